@@ -1,0 +1,2 @@
+// Placeholder until the local back-end lands.
+console.log("local back-end: nothing here yet");

@@ -1,0 +1,47 @@
+import Constants from "expo-constants";
+
+export interface BuildSettings {
+  apiOrigin: string;
+  webOrigin: string;
+  dictionaryOrigin: string;
+  mediaOrigin: string;
+  realtimeKey: string;
+  realtimeCluster: string;
+  realtimeHost: string;
+  realtimePort: number;
+  rewardedUnitIdAndroid: string;
+  rewardedUnitIdIos: string;
+  bannerUnitIdAndroid: string;
+  bannerUnitIdIos: string;
+  playStoreUrl: string;
+  appStoreUrl: string;
+  meditationTrackOrigin: string;
+  quizImageOrigin: string;
+}
+
+const defaults: BuildSettings = {
+  apiOrigin: "http://localhost:4000/api/",
+  webOrigin: "http://localhost:4000",
+  dictionaryOrigin: "http://localhost:4000/dictionary",
+  mediaOrigin: "http://localhost:4000/media",
+  realtimeKey: "lunora-local-key",
+  realtimeCluster: "eu",
+  realtimeHost: "localhost",
+  realtimePort: 4000,
+  rewardedUnitIdAndroid: "",
+  rewardedUnitIdIos: "",
+  bannerUnitIdAndroid: "",
+  bannerUnitIdIos: "",
+  playStoreUrl: "",
+  appStoreUrl: "",
+  meditationTrackOrigin: "http://localhost:4000/media/meditation",
+  quizImageOrigin: "http://localhost:4000/media/quiz",
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+
+/** Build settings from app.config.ts, with local defaults for anything unset. */
+export const config: BuildSettings = { ...defaults, ...extra };
+
+/** The installed app version, as the stores know it. */
+export const appVersion: string = Constants.expoConfig?.version ?? "1.0.0";
