@@ -7,7 +7,7 @@ const env = (name: string, fallback: string): string =>
   process.env[name] && process.env[name] !== "" ? (process.env[name] as string) : fallback;
 
 const backendHost = env("LUNORA_BACKEND_HOST", "localhost");
-const backendPort = env("LUNORA_BACKEND_PORT", "4000");
+const backendPort = env("LUNORA_BACKEND_PORT", "8080");
 const localOrigin = `http://${backendHost}:${backendPort}`;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -20,22 +20,22 @@ export interface BuildSettings {
 }
 
 const defaults: BuildSettings = {
-  apiOrigin: "http://localhost:4000/api/",
-  webOrigin: "http://localhost:4000",
-  dictionaryOrigin: "http://localhost:4000/dictionary",
-  mediaOrigin: "http://localhost:4000/media",
+  apiOrigin: "http://localhost:8080/api/",
+  webOrigin: "http://localhost:8080",
+  dictionaryOrigin: "http://localhost:8080/dictionary",
+  mediaOrigin: "http://localhost:8080/media",
   realtimeKey: "lunora-local-key",
   realtimeCluster: "eu",
   realtimeHost: "localhost",
-  realtimePort: 4000,
+  realtimePort: 8080,
   rewardedUnitIdAndroid: "",
   rewardedUnitIdIos: "",
   bannerUnitIdAndroid: "",
   bannerUnitIdIos: "",
   playStoreUrl: "",
   appStoreUrl: "",
-  meditationTrackOrigin: "http://localhost:4000/media/meditation",
-  quizImageOrigin: "http://localhost:4000/media/quiz",
+  meditationTrackOrigin: "http://localhost:8080/media/meditation",
+  quizImageOrigin: "http://localhost:8080/media/quiz",
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
