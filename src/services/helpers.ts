@@ -1,0 +1,26 @@
+import { analysisKind, type ResultRoute } from "@/data/analysisKinds";
+import type { User } from "@/store/authSlice";
+
+import { log } from "./log";
+
+/** Parses a JSON text; anything that is no JSON text gives {} and one log line. */
+export const safelyJson = <T = unknown>(text: unknown): T | Record<string, never> => {
+  try {
+    if (typeof text !== "string") throw new TypeError(`not a JSON text: ${String(text)}`);
+    return JSON.parse(text) as T;
+  } catch (error) {
+    log(error);
+    return {};
+  }
+};
+
+/** Root route that shows a finished reading of this kind; "Home" for anything else. */
+export const checkRouteForType = (type: string | null | undefined): ResultRoute =>
+  analysisKind(type)?.resultRoute ?? "Home";
+
+/** First name, and the last name after one blank when there is one; " " without a user. */
+export const getFullName = (user?: User | null): string => {
+  if (!user) return " ";
+  const first = user.firstName ?? "";
+  return user.lastName ? `${first} ${user.lastName}` : first;
+};

@@ -1,0 +1,109 @@
+import dayjs from "dayjs";
+import customParseFormat from "dayjs/plugin/customParseFormat";
+
+import { findHoroscope } from "@/data/horoscopes";
+import { analytics } from "@/platform/analytics";
+import { crashlog } from "@/platform/crashlog";
+import type { User } from "@/store/authSlice";
+
+dayjs.extend(customParseFormat);
+
+const describeError = (error: Error) => `${error.name}: ${error.message}`;
+
+const toJson = (value: unknown): string => {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    // circular records and the like
+    return String(value);
+  }
+};
+
+const messageText = (message: unknown): string => {
+  if (typeof message === "string") return message;
+  if (message instanceof Error) return describeError(message);
+  if (typeof message === "number") return String(message);
+  return toJson(message);
+};
+
+const detailText = (detail: unknown): string => {
+  if (detail === undefined) return "";
+  if (typeof detail === "string") return detail;
+  if (typeof detail === "number") return String(detail);
+  // JSON of an Error is "{}", which says nothing
+  if (detail instanceof Error) return describeError(detail);
+  return toJson(detail);
+};
+
+/** One line to the crash reporter's log; also usable directly as a promise's failure handler. */
+export const log = (message: unknown, detail?: unknown): void => {
+  try {
+    crashlog.log(`${messageText(message)}: ${detailText(detail)}`);
+  } catch {
+    // telemetry must never stop the app
+  }
+};
+
+/** Starts a telemetry call; a failure, thrown or rejected, goes to the log. */
+const attempt = (call: () => Promise<unknown>): void => {
+  try {
+    call().catch((error: unknown) => log(error));
+  } catch (error) {
+    log(error);
+  }
+};
+
+/** One analytics event. Returns at once. */
+export const event = (name: string, params?: Record<string, unknown>): void => {
+  attempt(() => analytics.logEvent(name, params));
+};
+
+/** Whole years from a "DD/MM/YYYY" birth date to now; empty text for a date that is no birth date. */
+const ageOf = (birthDate: string | undefined): string => {
+  if (!birthDate) return "";
+  const birth = dayjs(birthDate, "DD/MM/YYYY", true);
+  const now = dayjs();
+  if (!birth.isValid() || birth.isAfter(now)) return "";
+  return String(now.diff(birth, "year"));
+};
+
+/** Hands the user's id and properties to analytics and the crash reporter. Never fails. */
+export const setUserLog = (user: User): void => {
+  let properties: Record<string, string>;
+  try {
+    const counters: Record<string, string> = {};
+    const statistics: Record<string, number | undefined> = user.statistics ?? {};
+    for (const key of Object.keys(statistics)) {
+      counters[key] = String(statistics[key] || 0);
+    }
+    const horoscope = findHoroscope(user.birthDate);
+    if (typeof user.firstName !== "string") {
+      throw new TypeError("firstName is missing");
+    }
+    // Absent fields go as empty texts: both SDKs refuse anything but text.
+    properties = {
+      coin: String(user.coin ?? 0),
+      name: user.firstName.trim(),
+      lastName: user.lastName?.trim() ?? "",
+      job: user.job ?? "",
+      relation: user.relation ?? "",
+      age: ageOf(user.birthDate),
+      gender: user.gender ?? "",
+      birthDate: user.birthDate ?? "",
+      birthTime: user.birthTime ?? "",
+      language: user.language || "tr",
+      horoscope,
+      lastCoinEarn: user.lastCoinEarn ?? "",
+      pushStatus: user.pushIDs && user.pushIDs.length > 0 ? "active" : "passive",
+      ...counters,
+    };
+  } catch (error) {
+    log("Error while setting user id/analytics", error);
+    return;
+  }
+  const id = user.id == null ? "" : String(user.id);
+  attempt(() => crashlog.setUserId(id));
+  attempt(() => crashlog.setAttributes(properties));
+  attempt(() => analytics.setUserId(id || null));
+  attempt(() => analytics.setUserProperties(properties));
+};
