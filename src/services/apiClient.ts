@@ -1,0 +1,348 @@
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  create,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from "axios";
+import { Platform } from "react-native";
+
+import { config } from "@/config";
+import { analytics } from "@/platform/analytics";
+import { deviceInfo } from "@/platform/deviceInfo";
+import { installations } from "@/platform/installations";
+import { type HttpMetric, performance } from "@/platform/performance";
+import { AuthenticationService } from "@/services/authenticationService";
+import { log } from "@/services/log";
+import { getStorage } from "@/services/storage";
+
+export { AuthenticationService };
+
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** Set on the request that started a registration; its second 401 is final. */
+    sentAgainAfterRegistration?: boolean;
+  }
+}
+
+/**
+ * A stalled back-end must not leave a screen waiting for ever. Long enough for a slow mobile
+ * network; a caller uploading photos may pass its own `timeout`.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+interface DeviceIds {
+  uniqueId: string;
+  macAddress: string;
+  deviceName: string;
+}
+
+/** Asked in one go: a failure leaves that value and the ones after it empty. */
+const readDeviceIds = async (): Promise<DeviceIds> => {
+  const ids: DeviceIds = { uniqueId: "", macAddress: "", deviceName: "" };
+  try {
+    ids.uniqueId = await deviceInfo.getUniqueId();
+    ids.macAddress = await deviceInfo.getMacAddress();
+    ids.deviceName = await deviceInfo.getDeviceName();
+  } catch (error) {
+    log(error);
+  }
+  return ids;
+};
+
+const readText = (read: () => string): string => {
+  try {
+    return read();
+  } catch (error) {
+    log(error);
+    return "";
+  }
+};
+
+const readOptional = async (read: () => Promise<string | null>): Promise<string | undefined> => {
+  try {
+    return (await read()) || undefined;
+  } catch (error) {
+    log(error);
+    return undefined;
+  }
+};
+
+// Header values must be visible ASCII: a device named "Ayşe'nin iPhone'u" would otherwise make
+// the HTTP stack refuse every request, and a line break could smuggle in a header of its own.
+const headerSafe = (value: string): string =>
+  value.replace(/[^\x20-\x7e]/gu, (char) => {
+    try {
+      return encodeURIComponent(char);
+    } catch {
+      return "";
+    }
+  });
+
+type HeaderName =
+  | "X-Platform-Version"
+  | "X-App-InstanceID"
+  | "X-App-installationID"
+  | "X-Device-ID"
+  | "X-Device-OS"
+  | "X-Device-Type"
+  | "X-Device-Name"
+  | "X-Device-Brand"
+  | "X-Device-Model"
+  | "X-Device-Mac"
+  | "X-Device-Version"
+  | "X-Language";
+
+const REQUEST_HEADER_ORDER: readonly HeaderName[] = [
+  "X-Platform-Version",
+  "X-App-InstanceID",
+  "X-App-installationID",
+  "X-Device-ID",
+  "X-Device-OS",
+  "X-Device-Type",
+  "X-Device-Name",
+  "X-Device-Brand",
+  "X-Device-Model",
+  "X-Device-Mac",
+  "X-Device-Version",
+  "X-Language",
+];
+
+const REGISTRATION_HEADER_ORDER: readonly HeaderName[] = [
+  "X-Platform-Version",
+  "X-Device-ID",
+  "X-App-InstanceID",
+  "X-App-installationID",
+  "X-Device-OS",
+  "X-Device-Type",
+  "X-Device-Name",
+  "X-Device-Brand",
+  "X-Device-Model",
+  "X-Device-Mac",
+  "X-Device-Version",
+  "X-Language",
+];
+
+/** Every header value asked afresh; an id that could not be had is absent. */
+const deviceHeaderValues = async (
+  ids: DeviceIds,
+): Promise<Record<HeaderName, string | undefined>> => {
+  const appInstanceId = await readOptional(() => analytics.getAppInstanceId());
+  const installationId = await readOptional(() => installations.getId());
+  return {
+    "X-Platform-Version": readText(() => deviceInfo.getVersion()),
+    "X-App-InstanceID": appInstanceId,
+    "X-App-installationID": installationId,
+    "X-Device-ID": ids.uniqueId,
+    "X-Device-OS": Platform.OS,
+    "X-Device-Type": readText(() => deviceInfo.getDeviceType()),
+    "X-Device-Name": ids.deviceName,
+    "X-Device-Brand": readText(() => deviceInfo.getBrand()),
+    "X-Device-Model": readText(() => deviceInfo.getModel()),
+    "X-Device-Mac": ids.macAddress,
+    "X-Device-Version": readText(() => deviceInfo.getSystemVersion()),
+    "X-Language": readText(() => getStorage("language")) || "tr",
+  };
+};
+
+const orderedHeaders = (
+  values: Record<HeaderName, string | undefined>,
+  order: readonly HeaderName[],
+): [HeaderName, string | undefined][] =>
+  order.map((name) => {
+    const value = values[name];
+    return [name, value === undefined ? undefined : headerSafe(value)];
+  });
+
+const metrics = new WeakMap<InternalAxiosRequestConfig, HttpMetric>();
+
+const startMetric = async (request: InternalAxiosRequestConfig, uniqueId: string) => {
+  try {
+    const metric = performance.newHttpMetric(
+      request.url ?? "",
+      (request.method ?? "get").toUpperCase(),
+    );
+    metrics.set(request, metric);
+    metric.putAttribute("deviceId", uniqueId);
+    metric.putAttribute("device_os", Platform.OS);
+    metric.putAttribute(
+      "device_model",
+      readText(() => deviceInfo.getModel()),
+    );
+    await metric.start();
+  } catch (error) {
+    log(error);
+  }
+};
+
+const contentTypeOf = (response: AxiosResponse | undefined): string | null => {
+  const value: unknown = response?.headers?.["content-type"];
+  return typeof value === "string" ? value : null;
+};
+
+/** Finishes the request's metric; throws what went wrong so each step decides what to do. */
+const finishMetric = async (
+  request: InternalAxiosRequestConfig | undefined,
+  response: AxiosResponse | undefined,
+) => {
+  const metric = request ? metrics.get(request) : undefined;
+  if (!metric || !request) return;
+  metrics.delete(request);
+  metric.putAttribute("deviceID", await deviceInfo.getUniqueId());
+  if (response) {
+    metric.setHttpResponseCode(response.status);
+    metric.setResponseContentType(contentTypeOf(response));
+  }
+  await metric.stop();
+};
+
+const requestStep = async (
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> => {
+  const ids = await readDeviceIds();
+  await startMetric(request, ids.uniqueId);
+  try {
+    const token = await AuthenticationService.getToken();
+    if (token) request.headers.set("authorization", `Bearer ${token}`);
+  } catch (error) {
+    log(error);
+  }
+  const values = await deviceHeaderValues(ids);
+  for (const [name, value] of orderedHeaders(values, REQUEST_HEADER_ORDER)) {
+    if (value === undefined) request.headers.delete(name);
+    else request.headers.set(name, value);
+  }
+  return request;
+};
+
+const responseStep = async (response: AxiosResponse): Promise<AxiosResponse> => {
+  try {
+    await finishMetric(response.config, response);
+  } catch {
+    // measuring must never cost the answer
+  }
+  // The back-end speaks JSON; text that did not parse is an answer nobody can use.
+  if (typeof response.data === "string" && response.data.trim() !== "") {
+    throw new AxiosError(
+      "The back-end's answer is not JSON",
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
+  }
+  return response;
+};
+
+interface Waiting {
+  request: InternalAxiosRequestConfig;
+  resolve: (outcome: Promise<AxiosResponse>) => void;
+  reject: (error: unknown) => void;
+}
+
+// One registration at a time; 401s that arrive meanwhile wait for its token.
+const registration = { running: false, queue: [] as Waiting[] };
+
+/** Sends every waiting request again with the token (in the order they joined), or fails them. */
+const releaseQueue = (outcome: { token: string } | { error: unknown }) => {
+  const waiting = registration.queue;
+  registration.queue = [];
+  for (const entry of waiting) {
+    if ("error" in outcome) {
+      entry.reject(outcome.error);
+    } else {
+      entry.request.headers.set("authorization", `Bearer ${outcome.token}`);
+      entry.resolve(apiClient(entry.request));
+    }
+  }
+};
+
+const joinUrl = (base: string, path: string) =>
+  `${base.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
+
+// Runs none of the client's steps and never carries a bearer token.
+const plainClient = create({ timeout: REQUEST_TIMEOUT_MS });
+
+/** Registers this device anonymously and stores its tokens; returns the access token. */
+const registerDevice = async (): Promise<string> => {
+  const ids = await readDeviceIds();
+  const values = await deviceHeaderValues(ids);
+  const headers: Record<string, string> = {};
+  for (const [name, value] of orderedHeaders(values, REGISTRATION_HEADER_ORDER)) {
+    if (value !== undefined) headers[name] = value;
+  }
+  const response = await plainClient.post<unknown>(
+    joinUrl(apiClient.defaults.baseURL ?? config.apiOrigin, "identity/register"),
+    { provider: "DEVICE", identifier: ids.uniqueId, hash: "-" },
+    { headers },
+  );
+  const body = response.data;
+  const tokens = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+  const accessToken = tokens.accessToken;
+  // Without a token every request would go out as "Bearer undefined": a failed registration.
+  if (typeof accessToken !== "string" || accessToken === "") {
+    throw new AxiosError(
+      "Registration answer without an access token",
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
+  }
+  const refreshToken = typeof tokens.refreshToken === "string" ? tokens.refreshToken : undefined;
+  try {
+    await AuthenticationService.setToken(accessToken, refreshToken);
+  } catch (error) {
+    // the client's default header still carries the token for this run of the app
+    log(error);
+  }
+  return accessToken;
+};
+
+const errorStep = async (error: unknown): Promise<AxiosResponse> => {
+  if (!isAxiosError(error) || !error.config) throw error;
+  const request = error.config;
+  try {
+    await finishMetric(request, error.response);
+  } catch (metricError) {
+    log(metricError);
+  }
+
+  if (error.response?.status !== 401 || request.sentAgainAfterRegistration) throw error;
+
+  if (registration.running) {
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      registration.queue.push({ request, resolve, reject });
+    });
+  }
+
+  request.sentAgainAfterRegistration = true;
+  registration.running = true;
+  let token: string;
+  try {
+    token = await registerDevice();
+  } catch (registrationError) {
+    releaseQueue({ error: registrationError });
+    registration.running = false;
+    throw registrationError;
+  }
+  apiClient.defaults.headers.common.authorization = `Bearer ${token}`;
+  releaseQueue({ token });
+  const retry = apiClient(request);
+  registration.running = false;
+  return retry;
+};
+
+/** The one client for the back-end; screens reach it through `useAxiosLoader`. */
+export const apiClient: AxiosInstance = create({
+  baseURL: config.apiOrigin,
+  headers: { "Content-Type": "application/json" },
+  timeout: REQUEST_TIMEOUT_MS,
+  // A path from the caller always stays on the back-end: the bearer token never leaves for
+  // another origin.
+  allowAbsoluteUrls: false,
+});
+
+apiClient.interceptors.request.use(requestStep);
+apiClient.interceptors.response.use(responseStep, errorStep);

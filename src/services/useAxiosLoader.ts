@@ -1,0 +1,106 @@
+import type { AxiosRequestConfig } from "axios";
+import { useCallback, useState } from "react";
+
+import { apiClient } from "@/services/apiClient";
+import { log, setUserLog } from "@/services/log";
+import { setAuthAction, type User } from "@/store/authSlice";
+import { useAppDispatch } from "@/store/hooks";
+
+/** What every back-end call resolves to; a call never fails by exception. */
+export type LoaderResult<T = unknown> =
+  | {
+      /** The answer body, or null when it was empty. */
+      data: T | null;
+      errorMessage: "";
+      error?: undefined;
+      errorCode?: undefined;
+    }
+  | {
+      data: null;
+      /** The client's error, with the failed answer when there was one. */
+      error: Error;
+      /** The failed answer body's `status`, or "". */
+      errorCode: string;
+      errorMessage: string;
+    };
+
+export interface LoaderOptions {
+  /** Least time a call lasts, in milliseconds (0: no minimum). */
+  delay?: number;
+  /** The flag's value while the call runs. */
+  loading?: boolean;
+  /** Accepted for older callers; has no effect. */
+  globalLoader?: boolean;
+  /** Accepted for older callers; has no effect. */
+  afterLoading?: unknown;
+}
+
+/** Spinners that flash for a few milliseconds look like glitches. */
+export const MIN_CALL_MS = 1200;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const isEmptyBody = (body: unknown) => body === undefined || body === null || body === "";
+
+const waitRest = (delay: number, startedAt: number): Promise<void> => {
+  if (delay === 0) return Promise.resolve();
+  const rest = Math.max(0, delay - (Date.now() - startedAt));
+  return new Promise((resolve) => setTimeout(resolve, rest));
+};
+
+const failureOf = (error: unknown): { body: unknown; cause: Error } => {
+  const cause = error instanceof Error ? error : new Error(String(error));
+  const response: unknown = isRecord(error) ? error.response : undefined;
+  return { body: isRecord(response) ? response.data : undefined, cause };
+};
+
+const statusOf = (body: unknown): string => {
+  const status = isRecord(body) ? body.status : undefined;
+  if (typeof status === "string") return status;
+  if (typeof status === "number") return String(status);
+  return "";
+};
+
+/**
+ * A screen's way to the back-end: `fetch` sends one request through the API client and resolves
+ * to a `LoaderResult`, lasting at least `delay`; `loading` is true while a call runs.
+ */
+export function useAxiosLoader(initialLoading = false) {
+  const [loading, setLoading] = useState(initialLoading);
+  const dispatch = useAppDispatch();
+
+  const fetch = useCallback(
+    async <T = unknown>(
+      request: AxiosRequestConfig,
+      options?: LoaderOptions | null,
+    ): Promise<LoaderResult<T>> => {
+      const delay = options?.delay ?? MIN_CALL_MS;
+      setLoading(options?.loading ?? true);
+      const startedAt = Date.now();
+      let result: LoaderResult<T>;
+      try {
+        const response = await apiClient.request<T>(request);
+        await waitRest(delay, startedAt);
+        const body: unknown = response.data;
+        if (isRecord(body) && isRecord(body.userData) && Object.keys(body.userData).length > 0) {
+          const user = body.userData as User;
+          setUserLog(user);
+          dispatch(setAuthAction(user));
+        }
+        result = { data: isEmptyBody(body) ? null : (body as T), errorMessage: "" };
+      } catch (error) {
+        await waitRest(delay, startedAt);
+        const { body, cause } = failureOf(error);
+        log("Back-end call failed", body ?? cause);
+        const status = statusOf(body);
+        result = { data: null, error: cause, errorCode: status, errorMessage: status };
+      }
+      setLoading(false);
+      return result;
+    },
+    [dispatch],
+  );
+
+  return { loading, fetch };
+}
