@@ -1,0 +1,167 @@
+import type { MultipartFile } from "@fastify/multipart";
+import type { FastifyInstance, FastifyRequest } from "fastify";
+
+import type { Backend } from "../backend";
+import { dailyHoroscopes } from "../horoscope";
+import { fail, isRecord, languageOf } from "../http";
+import { isReadingType, type ReadingType } from "../prices";
+import { publicAnalysis, publicUser } from "../store";
+import type { UploadedPhoto } from "../types";
+import { userOf } from "./auth";
+
+const MAX_FIELD_LENGTH = 20_000;
+const DEFAULT_TELLER = "1";
+
+interface ReadingForm {
+  fields: Record<string, string>;
+  photos: UploadedPhoto[];
+  badPhoto?: string;
+}
+
+const readForm = async (request: FastifyRequest): Promise<ReadingForm> => {
+  const form: ReadingForm = { fields: {}, photos: [] };
+  for await (const part of request.parts()) {
+    if (part.type === "field") {
+      form.fields[part.fieldname] = String(part.value);
+      continue;
+    }
+    const file = part as MultipartFile;
+    const bytes = await file.toBuffer();
+    if (file.fieldname !== "files") continue;
+    if (!file.mimetype.startsWith("image/") || bytes.length === 0) {
+      form.badPhoto = file.filename || "photo";
+      continue;
+    }
+    form.photos.push({ name: file.filename, type: file.mimetype, size: bytes.length });
+  }
+  return form;
+};
+
+/** Why the question does not fit its kind; undefined when it does. */
+const questionProblem = (
+  type: ReadingType,
+  question: Record<string, unknown>,
+): string | undefined => {
+  switch (type) {
+    case "DREAM_INTERPRETATION":
+      return typeof question.dream === "string" && question.dream.trim() !== ""
+        ? undefined
+        : "The dream text is required.";
+    case "TAROT_HOROSCOPE":
+    case "TAROT_HOROSCOPE_TRIO": {
+      const expected = type === "TAROT_HOROSCOPE" ? 7 : 3;
+      return Array.isArray(question.cards) && question.cards.length === expected
+        ? undefined
+        : `Exactly ${expected} cards are required.`;
+    }
+    case "CARD_FORTUNE_TELLING":
+      return question.card !== undefined && question.card !== null && question.card !== ""
+        ? undefined
+        : "The picked card is required.";
+    case "NUMEROLOGY_ANALYSIS":
+      return typeof question.name === "string" &&
+        question.name.trim() !== "" &&
+        typeof question.birthDate === "string"
+        ? undefined
+        : "A name and a birth date are required.";
+    default:
+      return undefined;
+  }
+};
+
+/** Readings: ordering, reading one, past lists, deletion and the daily horoscope. */
+export const analysisRoutes = (app: FastifyInstance, backend: Backend): void => {
+  const { store } = backend;
+
+  app.post("/analysis/create-new", async (request, reply) => {
+    const user = userOf(request);
+    if (!request.isMultipart()) {
+      return fail(reply, 400, "INVALID_BODY", "A multipart form is expected.");
+    }
+    const { fields, photos, badPhoto } = await readForm(request);
+    const type = fields.type ?? "";
+    if (!isReadingType(type)) {
+      return fail(reply, 400, "INVALID_TYPE", `Unknown reading type "${type}".`);
+    }
+    const teller = (fields.teller ?? "").trim() || DEFAULT_TELLER;
+    if (teller.length > 20) return fail(reply, 400, "INVALID_TELLER", "Unknown teller.");
+    let question: unknown = {};
+    const questionText = fields.question ?? "{}";
+    if (questionText.length > MAX_FIELD_LENGTH) {
+      return fail(reply, 400, "INVALID_QUESTION", "The question is too long.");
+    }
+    try {
+      question = JSON.parse(questionText);
+    } catch {
+      return fail(reply, 400, "INVALID_QUESTION", "The question must be JSON text.");
+    }
+    if (!isRecord(question)) {
+      return fail(reply, 400, "INVALID_QUESTION", "The question must be a JSON object.");
+    }
+    const problem = questionProblem(type, question);
+    if (problem) return fail(reply, 400, "INVALID_QUESTION", problem);
+    const coffee = type === "COFFEE_FORTUNE_TELLING" || type === "COFFEE_FORTUNE_TELLING_PREMIUM";
+    if (coffee && badPhoto) {
+      return fail(reply, 400, "INVALID_PHOTO", `"${badPhoto}" is not a picture.`);
+    }
+    if (coffee && photos.length === 0) {
+      return fail(reply, 400, "PHOTOS_REQUIRED", "Photos of the cup are required.");
+    }
+    const outcome = backend.readings.order(user, {
+      type,
+      teller,
+      question,
+      photos: coffee ? photos : [],
+      language: languageOf(request),
+    });
+    if (!outcome.ok)
+      return fail(reply, outcome.code, outcome.status, outcome.message, outcome.extra);
+    return { analysis: publicAnalysis(outcome.reading), userData: publicUser(user) };
+  });
+
+  app.get("/analysis/daily-horoscope", async (request) => ({
+    data: dailyHoroscopes(new Date(), languageOf(request)),
+  }));
+
+  app.get("/analysis/list", async (request) => {
+    const user = userOf(request);
+    const { type = "" } = request.query as { type?: string };
+    // Premium cups are coffee readings too.
+    const types =
+      type === "COFFEE_FORTUNE_TELLING" ? [type, "COFFEE_FORTUNE_TELLING_PREMIUM"] : [type];
+    return store
+      .readingsOf(user.id)
+      .filter((reading) => types.includes(reading.type))
+      .map(publicAnalysis);
+  });
+
+  app.get("/analysis/:id", async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const reading = store.readings.get(id);
+    if (!reading || reading.userId !== userOf(request).id) {
+      return fail(reply, 404, "NOT_FOUND", "No reading has this id.");
+    }
+    return publicAnalysis(reading);
+  });
+
+  app.delete("/analysis/delete/:id", async (request, reply) => {
+    const user = userOf(request);
+    const { id } = request.params as { id: string };
+    const reading = store.readings.get(id);
+    if (!reading || reading.userId !== user.id) {
+      return fail(reply, 404, "NOT_FOUND", "No reading has this id.");
+    }
+    backend.readings.cancel(id);
+    store.readings.delete(id);
+    store.notifications.set(
+      user.id,
+      store.notificationsOf(user.id).filter((item) => item.moduleID !== id),
+    );
+    for (const [mediaId, entry] of store.media) {
+      if (entry.moduleID === id) store.media.delete(mediaId);
+    }
+    if (user.myAnalysis.NUMEROLOGY_ANALYSIS === id) delete user.myAnalysis.NUMEROLOGY_ANALYSIS;
+    store.touch(user);
+    return { status: "OK", id, userData: publicUser(user) };
+  });
+};
