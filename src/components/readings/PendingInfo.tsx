@@ -1,0 +1,47 @@
+import { Image, StyleSheet, Text } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { expectedMinutes, type AnalysisType } from "@/data/analysisKinds";
+
+import { PanelCard } from "./PanelCard";
+import { PendingProgress } from "./PendingProgress";
+
+const thinking = require("../../../assets/tellers/kit/thinking.png");
+
+export interface PendingInfoProps {
+  /** The kind whose expected minutes the panel states (without the progress bar). */
+  type?: AnalysisType | string;
+  /** With a progress bar (readings due within a minute) or with the waiting time; default yes. */
+  showLoader?: boolean;
+}
+
+/** Shown while a reading is still being prepared. */
+export function PendingInfo({ type, showLoader = true }: PendingInfoProps) {
+  const { t } = useTranslation();
+  return (
+    <PanelCard testID="pending-info">
+      <Image source={thinking} style={styles.icon} />
+      <Text style={styles.title}>{t("common:pending_info_title")}</Text>
+      <Text style={styles.text}>{t("common:pending_info_description")}</Text>
+      {showLoader ? (
+        <>
+          <Text style={styles.text}>{t("common:pending_info_info")}</Text>
+          <PendingProgress type={type} />
+        </>
+      ) : (
+        <>
+          <Text style={styles.text}>
+            {t("common:pending_info_timer", { min: expectedMinutes(type) })}
+          </Text>
+          <Text style={styles.text}>{t("common:pending_info_notify")}</Text>
+        </>
+      )}
+    </PanelCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 40, height: 40, tintColor: "#059669" },
+  title: { fontFamily: "Rubik_600SemiBold", fontSize: 20, color: "#111827", textAlign: "center" },
+  text: { fontFamily: "Rubik_400Regular", fontSize: 14, color: "#4b5563", textAlign: "center" },
+});

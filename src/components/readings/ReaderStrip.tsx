@@ -1,0 +1,81 @@
+import { FontAwesome } from "@expo/vector-icons";
+import dayjs from "dayjs";
+import type { ReactNode } from "react";
+import { Image, StyleSheet, Text, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import type { AnalysisType } from "@/data/analysisKinds";
+import { avatarSelector, findTeller, tellersFor } from "@/data/tellers";
+
+import { Shimmer } from "./Shimmer";
+
+const HEIGHT = 55;
+// Every reader carries the same rating.
+const RATING = "4.8";
+
+export interface ReaderStripProps {
+  /** The reading kind, which names the reader family. */
+  type: AnalysisType | string | undefined;
+  teller: string | undefined;
+  /** The date on the right (an ISO text or a Date); shown as "DD.MM.YYYY". */
+  date?: string | Date;
+  /** While the reading loads, a placeholder of the strip's height stands in. */
+  loading?: boolean;
+  /** Shown on the right above the date (the dream screen's share button). */
+  accessory?: ReactNode;
+}
+
+const dayOf = (date: string | Date | undefined) => {
+  if (date === undefined || date === "") return "";
+  const day = dayjs(date);
+  return day.isValid() ? day.format("DD.MM.YYYY") : "";
+};
+
+/** The reader's picture, title, age and rating, with the reading's date on the right. */
+export function ReaderStrip({ type, teller, date, loading = false, accessory }: ReaderStripProps) {
+  const { i18n } = useTranslation();
+  if (loading) return <Shimmer height={HEIGHT} testID="reader-strip-placeholder" />;
+
+  const picture = avatarSelector(type, teller);
+  const reader = findTeller(tellersFor(type, i18n.language), teller);
+  // an unknown reader shows empty brackets where its title and age would stand
+  const name = `${reader?.title ?? ""} (${reader?.age ?? ""})`;
+
+  return (
+    <View style={styles.row} testID="reader-strip">
+      <View style={styles.left}>
+        {picture ? <Image source={picture} style={styles.avatar} testID="reader-avatar" /> : null}
+        <View>
+          <Text style={styles.name}>{name}</Text>
+          <View style={styles.stars}>
+            {[0, 1, 2, 3].map((star) => (
+              <FontAwesome key={star} name="star" size={12} color="#f59e0b" />
+            ))}
+            <FontAwesome name="star-half-o" size={12} color="#f59e0b" />
+            <Text style={styles.rating}>{RATING}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.right}>
+        {accessory}
+        <Text style={styles.date}>{dayOf(date)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: HEIGHT,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
+  left: { flexDirection: "row", alignItems: "center", gap: 10, flexShrink: 1 },
+  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: "#ffffff" },
+  name: { fontFamily: "Rubik_500Medium", fontSize: 14, color: "#111827" },
+  stars: { flexDirection: "row", alignItems: "center", gap: 2, marginTop: 2 },
+  rating: { fontFamily: "Rubik_500Medium", fontSize: 12, color: "#374151", marginLeft: 4 },
+  right: { alignItems: "flex-end", gap: 4 },
+  date: { fontFamily: "Rubik_400Regular", fontSize: 12, color: "#6b7280" },
+});

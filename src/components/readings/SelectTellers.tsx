@@ -1,0 +1,109 @@
+import { Ionicons } from "@expo/vector-icons";
+import { memo, useCallback } from "react";
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+
+import type { Teller } from "@/data/tellers";
+
+// The picker's own title when the screen gives none; the same Turkish words in both languages.
+const DEFAULT_TITLE = "Falcını Seç";
+const PICTURE = 65;
+const SNAP = 300;
+
+export interface SelectTellersProps {
+  tellers: readonly Teller[];
+  /** The chosen reader's id; the screen holds it. */
+  selected?: string;
+  setSelected: (id: string) => void;
+  title?: string;
+}
+
+interface TellerPictureProps {
+  teller: Teller;
+  chosen: boolean;
+  onPick: (id: string) => void;
+}
+
+const TellerPicture = memo(function TellerPicture({ teller, chosen, onPick }: TellerPictureProps) {
+  return (
+    <Pressable
+      onPress={() => onPick(teller.id)}
+      accessibilityRole="button"
+      accessibilityLabel={teller.title}
+      accessibilityState={{ selected: chosen }}
+      testID={`teller-${teller.id}`}
+      style={[styles.picture, chosen ? styles.chosen : styles.other]}
+    >
+      <Image source={teller.image} style={styles.image} />
+    </Pressable>
+  );
+});
+
+/** A scrolling row of reader pictures; the chosen one is framed, with its name, age and manner below. */
+export function SelectTellers({ tellers, selected, setSelected, title }: SelectTellersProps) {
+  const chosen = tellers.find((teller) => teller.id === selected);
+
+  const renderItem: ListRenderItem<Teller> = useCallback(
+    ({ item }) => (
+      <TellerPicture teller={item} chosen={item.id === selected} onPick={setSelected} />
+    ),
+    [selected, setSelected],
+  );
+
+  return (
+    <View style={styles.root}>
+      <Text style={styles.title}>{title || DEFAULT_TITLE}</Text>
+      <View>
+        <FlatList
+          horizontal
+          data={tellers}
+          keyExtractor={(teller) => teller.id}
+          renderItem={renderItem}
+          extraData={selected}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={SNAP}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          contentContainerStyle={styles.row}
+        />
+        <View style={styles.hint} pointerEvents="none">
+          <Ionicons name="chevron-forward" size={22} color="#111827" />
+        </View>
+      </View>
+      {chosen ? (
+        <View testID="chosen-teller">
+          <Text style={styles.name}>{`${chosen.title} (${chosen.age})`}</Text>
+          <Text style={styles.style}>{chosen.style}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 8 },
+  title: { fontFamily: "Rubik_600SemiBold", fontSize: 16, color: "#111827" },
+  row: { gap: 10, paddingRight: 30 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 8, overflow: "hidden" },
+  chosen: { opacity: 1, borderWidth: 3, borderColor: "#059669" },
+  other: { opacity: 0.5, borderWidth: 0 },
+  image: { width: "100%", height: "100%" },
+  hint: {
+    position: "absolute",
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: "center",
+    paddingLeft: 6,
+    backgroundColor: "#ffffffb3",
+  },
+  name: { fontFamily: "Rubik_500Medium", fontSize: 15, color: "#111827" },
+  style: { fontFamily: "Rubik_400Regular", fontSize: 13, color: "#6b7280", marginTop: 2 },
+});

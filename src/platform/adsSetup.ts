@@ -1,0 +1,32 @@
+/** The ads service's consent status codes. */
+export type AdsConsentStatus = "UNKNOWN" | "REQUIRED" | "NOT_REQUIRED" | "OBTAINED";
+
+export interface AdsConsentInfo {
+  status: AdsConsentStatus;
+  isConsentFormAvailable: boolean;
+  canRequestAds: boolean;
+}
+
+export interface AdapterStatus {
+  name: string;
+  description: string;
+  /** 0 not ready, 1 ready. */
+  state: number;
+}
+
+export interface AdsRequestConfiguration {
+  /** A content rating code of the ads service: "G", "PG", "T" or "MA". */
+  maxAdContentRating: string;
+}
+
+/** Ads set-up before any ad loads: request configuration, initialisation and consent. */
+export interface AdsSetup {
+  setRequestConfiguration(configuration: AdsRequestConfiguration): Promise<void>;
+  initialize(): Promise<AdapterStatus[]>;
+  /** Refreshes the consent information (no options). */
+  requestConsentInfoUpdate(): Promise<AdsConsentInfo>;
+  /** Shows the consent form; resolves to the status it leaves. */
+  showConsentForm(): Promise<AdsConsentInfo>;
+}
+
+export declare const adsSetup: AdsSetup;

@@ -1,0 +1,51 @@
+import { Ionicons } from "@expo/vector-icons";
+import { StyleSheet, Text, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { Button } from "@/components/Button";
+
+export interface BuyActionButtonProps {
+  /** Seconds until the next ad; 0 or less: an ad can be watched now. */
+  remaining: number;
+  countdown: string;
+  busy: boolean;
+  showInitialAd: () => void;
+}
+
+/** The watch button, or the countdown to the next ad. */
+export function BuyActionButton({
+  remaining,
+  countdown,
+  busy,
+  showInitialAd,
+}: BuyActionButtonProps) {
+  const { t } = useTranslation();
+
+  if (remaining > 0) {
+    return (
+      <View style={styles.wait}>
+        <Button
+          label={countdown}
+          leftIcon={<Ionicons name="timer-outline" size={18} color="#ffffff" />}
+          buttonProps={{ bg: "#6b7280", isDisabled: true, testID: "buy-countdown" }}
+        />
+        <Text style={styles.note}>{t("user:wait_ads")}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <Button
+      label={busy ? t("user:watch_loading") : t("user:watch")}
+      isLoading={busy}
+      rightIcon={<Ionicons name="videocam" size={18} color="#ffffff" />}
+      buttonProps={{ bg: "#059669", isDisabled: busy, testID: "buy-watch" }}
+      onPress={showInitialAd}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  wait: { gap: 8 },
+  note: { fontFamily: "Rubik_400Regular", fontSize: 13, color: "#4b5563", textAlign: "center" },
+});

@@ -1,0 +1,120 @@
+import { Ionicons } from "@expo/vector-icons";
+import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
+import { LinearGradient } from "expo-linear-gradient";
+import { MotiImage } from "moti";
+import { useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { ImageBackground, Pressable, StyleSheet, Text, View } from "react-native";
+import { SheetManager } from "react-native-actions-sheet";
+
+import { CoinHeader } from "@/components/CoinHeader";
+import { log } from "@/services/log";
+import { showInitialAd } from "@/services/showInitialAd";
+import { useRemoteConfig } from "@/services/useRemoteConfig";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { selectUser } from "@/store/selectors";
+
+import { BuyActionButton } from "../BuyActionButton";
+import { coinWait } from "./coinWait";
+
+const background = require("../../../../assets/tellers/kit/bottom-bg.jpg");
+const earnCoin = require("../../../../assets/tellers/kit/earn-coin.png");
+
+const TICK_MS = 1000;
+
+/** The coin sheet's content; its state starts afresh each time the sheet opens. */
+export function BuyActionContent() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const { getValue } = useRemoteConfig();
+  const adTime = getValue("ad_time").asNumber();
+
+  const [busy, setBusy] = useState(false);
+  const [clock, setClock] = useState(() => new Date());
+  const wait = coinWait(user, adTime, clock);
+
+  // The clock follows the device every second while a wait or the congratulation is on.
+  const ticking = wait.remaining > 0 || wait.congratulating;
+  useEffect(() => {
+    if (!ticking) return;
+    const timer = setInterval(() => setClock(new Date()), TICK_MS);
+    return () => clearInterval(timer);
+  }, [ticking, wait.remaining]);
+
+  const onWatch = () => {
+    showInitialAd({ userId: user.id, setBusy, dispatch });
+  };
+
+  const openWhyAds = () => {
+    SheetManager.hide("buy-sheet").catch((error: unknown) => log(error));
+    navigation.navigate("Whyads");
+  };
+
+  return (
+    <ImageBackground source={background} style={styles.root} imageStyle={styles.image}>
+      <LinearGradient
+        colors={["#ffffffcc", "#ffffff"]}
+        style={[StyleSheet.absoluteFill, styles.image]}
+      />
+      <View style={styles.header}>
+        <CoinHeader />
+        <Pressable
+          onPress={openWhyAds}
+          style={styles.whyAds}
+          accessibilityRole="link"
+          testID="buy-why-ads"
+        >
+          <Ionicons name="help-circle-outline" size={16} color="#374151" />
+          <Text style={styles.whyAdsText}>{t("navigations:why_ads")}</Text>
+        </Pressable>
+      </View>
+      {wait.congratulating ? (
+        <View style={styles.congrats} testID="buy-congrats">
+          <Text style={styles.title}>{t("user:congrats")}</Text>
+          <Text style={styles.text}>{t("user:earned_coin")}</Text>
+          <MotiImage
+            source={earnCoin}
+            style={styles.coin}
+            from={{ opacity: 0, scale: 0, rotate: "-360deg" }}
+            animate={{ opacity: 1, scale: 1, rotate: "0deg" }}
+            transition={{ type: "timing", duration: 1000 }}
+          />
+        </View>
+      ) : (
+        <View style={styles.offer}>
+          {user.coin === 0 ? <Text style={styles.text}>{t("user:watch_earn")}</Text> : null}
+          <BuyActionButton
+            remaining={wait.remaining}
+            countdown={wait.countdown}
+            busy={busy}
+            showInitialAd={onWatch}
+          />
+        </View>
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { padding: 20, paddingBottom: 36, gap: 20, overflow: "hidden" },
+  image: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  whyAds: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    borderWidth: 1,
+    borderColor: "#d1d5db",
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  whyAdsText: { fontFamily: "Rubik_500Medium", fontSize: 12, color: "#374151" },
+  congrats: { alignItems: "center", gap: 6 },
+  offer: { gap: 12 },
+  title: { fontFamily: "Rubik_600SemiBold", fontSize: 20, color: "#111827", textAlign: "center" },
+  text: { fontFamily: "Rubik_400Regular", fontSize: 14, color: "#374151", textAlign: "center" },
+  coin: { width: 50, height: 50, marginTop: 6 },
+});
