@@ -1,0 +1,14 @@
+import { captureRef } from "react-native-view-shot";
+
+import type { ViewShot } from "./viewShot";
+
+// In the browser the library draws the view's page element onto a canvas (html2canvas).
+export const viewShot: ViewShot = {
+  captureRef: async (view, options) => {
+    if (!view.current) throw new Error("Nothing to capture: the view is not on screen");
+    const base64 = await captureRef(view, options);
+    // an empty canvas gives "data:," and no picture at all
+    if (!base64) throw new Error("The capture gave no picture");
+    return base64;
+  },
+};

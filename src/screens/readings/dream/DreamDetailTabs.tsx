@@ -1,0 +1,86 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { memo } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { useRemoteConfig } from "@/services/useRemoteConfig";
+
+export type DreamTab = 0 | 1 | 2;
+
+export interface DreamDetailTabsProps {
+  activeTab: DreamTab;
+  setActiveTab: (tab: DreamTab) => void;
+}
+
+const TABS = [
+  { tab: 0, label: "my-dream-detail:psychological" },
+  { tab: 1, label: "my-dream-detail:religional" },
+  { tab: 2, label: "my-dream-detail:dreamImage" },
+] as const;
+
+/** The picture tab is offered only while the remote switch is on. */
+export function useDreamImageTab(): boolean {
+  return useRemoteConfig().getValue("show_dream_image").asBoolean();
+}
+
+/** One row of equal tabs: the two comments and, while offered, the dream picture. */
+export const DreamDetailTabs = memo(function DreamDetailTabs({
+  activeTab,
+  setActiveTab,
+}: DreamDetailTabsProps) {
+  const { t } = useTranslation();
+  const withImage = useDreamImageTab();
+  const tabs = withImage ? TABS : TABS.slice(0, 2);
+
+  return (
+    <View style={styles.row} testID="dream-tabs">
+      {tabs.map(({ tab, label }) => {
+        const active = tab === activeTab;
+        const picture = tab === 2 && !active;
+        return (
+          <Pressable
+            key={tab}
+            onPress={() => setActiveTab(tab)}
+            style={[styles.tab, active ? styles.active : styles.inactive]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`dream-tab-${tab}`}
+          >
+            {picture ? (
+              <LinearGradient
+                colors={["#701a75", "#a21caf", "#f0abfc"]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
+            <Text
+              style={[styles.label, active || picture ? styles.white : styles.black]}
+              numberOfLines={1}
+            >
+              {t(label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", gap: 6 },
+  tab: {
+    flex: 1,
+    height: 38,
+    borderRadius: 6,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 4,
+  },
+  active: { backgroundColor: "#000000" },
+  inactive: { backgroundColor: "#e5e7eb" },
+  label: { fontFamily: "Rubik_500Medium", fontSize: 14 },
+  white: { color: "#ffffff" },
+  black: { color: "#000000" },
+});

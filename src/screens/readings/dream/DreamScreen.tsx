@@ -1,0 +1,174 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useIsFocused,
+  useNavigation,
+} from "@react-navigation/native";
+import { AnimatePresence, MotiView } from "moti";
+import { type ReactNode, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { SheetManager } from "react-native-actions-sheet";
+
+import { ActionButton } from "@/components/ActionButton";
+import { Header } from "@/components/Header";
+import { SelectTellers } from "@/components/readings/SelectTellers";
+import { TRANSACTION_PRICE } from "@/data/analysisKinds";
+import { dreamInterpretersEN, dreamInterpretersTR } from "@/data/tellers";
+import { log } from "@/services/log";
+import { useRemoteConfig } from "@/services/useRemoteConfig";
+import { useAppSelector } from "@/store/hooks";
+import { selectCoin } from "@/store/selectors";
+
+import { DreamLoop } from "./DreamLoop";
+
+export const FIRST_DREAM_INTERPRETER = "19";
+const PRICE = TRANSACTION_PRICE.DREAM_INTERPRETATION;
+const BRAND_PURPLE = "#701a75";
+
+const SHOWN = { opacity: 1, translateY: 0 };
+const BELOW = { opacity: 0, translateY: 30 };
+const ABOVE = { opacity: 0, translateY: -30 };
+const enter = (delay: number) => ({ type: "spring" as const, duration: 3000, delay });
+
+function Stage({ delay, children }: { delay: number; children: ReactNode }) {
+  return (
+    <MotiView from={BELOW} animate={SHOWN} transition={enter(delay)}>
+      {children}
+    </MotiView>
+  );
+}
+
+function openCoinSheet() {
+  try {
+    SheetManager.show("buy-sheet").catch((error: unknown) => log(error));
+  } catch (error) {
+    log(error);
+  }
+}
+
+/** The dream landing: pick an interpreter, pay one coin, tell the dream. */
+export function DreamScreen() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const coin = useAppSelector(selectCoin);
+  const { getValue } = useRemoteConfig();
+  const notice = getValue("dream_deactive_info").asString();
+  const [teller, setTeller] = useState<string>(FIRST_DREAM_INTERPRETER);
+
+  const tellers = i18n.language === "tr" ? dreamInterpretersTR : dreamInterpretersEN;
+
+  const onStart = () => {
+    // a balance that is not a number counts as short
+    if (!(coin >= PRICE)) {
+      openCoinSheet();
+      return;
+    }
+    navigation.navigate("SendDream", { teller });
+  };
+
+  return (
+    <View style={styles.root} testID="dream-screen">
+      <Header left="back" title={t("navigations:dream_title")} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <AnimatePresence>
+          {focused ? (
+            <MotiView
+              key="dream-landing"
+              from={BELOW}
+              animate={SHOWN}
+              exit={ABOVE}
+              transition={enter(100)}
+              exitTransition={{ type: "spring", duration: 2000 }}
+            >
+              <Stage delay={200}>
+                <DreamLoop />
+              </Stage>
+              <Stage delay={400}>
+                <Text style={styles.heading}>{t("send-dream:main_title")}</Text>
+                <Text style={styles.motto}>{t("home:motto_description")}</Text>
+                <SelectTellers
+                  tellers={tellers}
+                  selected={teller}
+                  setSelected={setTeller}
+                  title="Yorumcunu Seç"
+                />
+              </Stage>
+              <Stage delay={600}>
+                <View style={styles.actions}>
+                  {notice === "" ? (
+                    <ActionButton
+                      gradient
+                      color={BRAND_PURPLE}
+                      text={t("home:animated_button")}
+                      coin={PRICE}
+                      onPress={onStart}
+                      testID="dream-start"
+                    />
+                  ) : (
+                    <View style={styles.notice} testID="dream-notice">
+                      <Text style={styles.noticeTitle}>{t("send-dream:notify")}</Text>
+                      <Text style={styles.noticeText}>{notice}</Text>
+                    </View>
+                  )}
+                  <Pressable
+                    style={styles.myDreams}
+                    onPress={() => navigation.navigate("MyDreams")}
+                    accessibilityRole="button"
+                    testID="dream-my-dreams"
+                  >
+                    <Text style={styles.myDreamsTitle}>{t("home:myDreams")}</Text>
+                    <Text style={styles.myDreamsSub}>{t("home:myDreamsSub")}</Text>
+                  </Pressable>
+                </View>
+              </Stage>
+            </MotiView>
+          ) : null}
+        </AnimatePresence>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: "#ffffff" },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  heading: {
+    fontFamily: "Rubik_600SemiBold",
+    fontSize: 22,
+    color: "#111827",
+    textAlign: "center",
+    marginTop: 8,
+  },
+  motto: {
+    fontFamily: "Rubik_400Regular",
+    fontSize: 15,
+    color: "#4b5563",
+    textAlign: "center",
+    marginTop: 6,
+    marginBottom: 16,
+  },
+  actions: { marginTop: 24, gap: 16 },
+  notice: {
+    borderRadius: 8,
+    backgroundColor: "#fdf4ff",
+    borderWidth: 1,
+    borderColor: "#f5d0fe",
+    padding: 14,
+    gap: 4,
+  },
+  noticeTitle: { fontFamily: "Rubik_600SemiBold", fontSize: 16, color: BRAND_PURPLE },
+  noticeText: { fontFamily: "Rubik_400Regular", fontSize: 14, color: "#374151" },
+  myDreams: {
+    width: "100%",
+    height: 60,
+    borderWidth: 1,
+    borderColor: "#d1d5db",
+    borderRadius: 8,
+    justifyContent: "center",
+    paddingHorizontal: 16,
+  },
+  myDreamsTitle: { fontFamily: "Rubik_600SemiBold", fontSize: 16, color: "#111827" },
+  myDreamsSub: { fontFamily: "Rubik_400Regular", fontSize: 13, color: "#6b7280", marginTop: 2 },
+});

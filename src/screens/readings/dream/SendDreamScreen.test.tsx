@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { fakeAnalytics } from "@/platform/analytics.fake";
+import type { LoaderResult } from "@/services/useAxiosLoader";
+
+import { renderDream } from "./__fixtures__/renderDream";
+
+const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();
+jest.mock("@/services/useAxiosLoader", () => ({
+  useAxiosLoader: () => ({ fetch: mockFetch, loading: false }),
+}));
+
+const created = {
+  id: "r-1",
+  type: "DREAM_INTERPRETATION",
+  status: "PENDING",
+  teller: "19",
+  createdAt: "2024-03-05T12:00:00.000Z",
+  question: { dream: "x" },
+};
+const ok = (data: unknown): LoaderResult => ({ data, errorMessage: "" });
+const failed: LoaderResult = {
+  data: null,
+  error: new Error("Network Error"),
+  errorCode: "",
+  errorMessage: "",
+};
+
+const openSending = (params?: object) =>
+  renderDream([{ name: "Home" }, { name: "Dreams" }, { name: "SendDream", params }], { coin: 1 });
+
+const submit = () => screen.getByTestId("send-dream-submit");
+const type = (text: string) => fireEvent.changeText(screen.getByTestId("send-dream-input"), text);
+const creations = () =>
+  mockFetch.mock.calls.filter(([request]) => request.url === "/analysis/create-new");
+const formOf = (call: number) =>
+  Object.fromEntries([...(creations()[call][0].data as FormData).entries()]);
+
+beforeEach(() => {
+  mockFetch.mockReset();
+  mockFetch.mockImplementation(async ({ url }) =>
+    url === "/analysis/create-new" ? ok({ analysis: created }) : ok(created),
+  );
+  fakeAnalytics.reset();
+});
+
+describe("SendDreamScreen", () => {
+  it.each([
+    { case: "19 letters", text: "a".repeat(19), enabled: false },
+    { case: "20 blanks", text: " ".repeat(20), enabled: true },
+    { case: "18 letters and a two-unit emoji", text: `${"b".repeat(18)}🌙`, enabled: true },
+    {
+      case: "10 line breaks and 10 letters",
+      text: "\n".repeat(10) + "d".repeat(10),
+      enabled: true,
+    },
+  ])("$case: send enabled $enabled", async ({ text, enabled }) => {
+    openSending({ teller: "19" });
+    expect(submit()).toBeDisabled();
+
+    type(text);
+
+    if (enabled) expect(submit()).toBeEnabled();
+    else expect(submit()).toBeDisabled();
+  });
+
+  it("sends 20 blanks as typed with the chosen interpreter and opens the result over Home", async () => {
+    const { stack } = openSending({ teller: "21" });
+    const blanks = " ".repeat(20);
+    type(blanks);
+
+    fireEvent.press(submit());
+
+    await waitFor(() =>
+      expect(stack().map((route) => route.name)).toEqual(["Home", "MyDreamDetail"]),
+    );
+    expect(formOf(0)).toEqual({
+      type: "DREAM_INTERPRETATION",
+      teller: "21",
+      question: JSON.stringify({ dream: blanks }),
+    });
+    expect(stack()[1].params).toEqual({ ...created, goHome: true });
+  });
+
+  it("opened without an interpreter sends no teller part", async () => {
+    openSending();
+    type("Denizde yüzüyordum ve su çok berraktı.");
+
+    fireEvent.press(submit());
+
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    expect(formOf(0)).not.toHaveProperty("teller");
+  });
+
+  it("keeps the button busy while sending; a failure re-enables it with the text kept", async () => {
+    let answer: (result: LoaderResult) => void = () => undefined;
+    mockFetch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { shown } = openSending({ teller: "19" });
+    const dream = "  Uçuyordum, aşağıda şehir vardı.\n";
+    type(dream);
+
+    fireEvent.press(submit());
+    await waitFor(() => expect(submit()).toBeDisabled());
+    expect(screen.getByTestId("button-spinner")).toBeTruthy();
+    fireEvent.press(submit());
+    expect(creations()).toHaveLength(1);
+
+    await act(async () => answer(failed));
+
+    expect(submit()).toBeEnabled();
+    expect(screen.queryByTestId("button-spinner")).toBeNull();
+    expect(screen.getByTestId("send-dream-input").props.value).toBe(dream);
+    expect(shown()?.name).toBe("SendDream");
+
+    // the second press goes through
+    fireEvent.press(submit());
+    await waitFor(() => expect(shown()?.name).toBe("MyDreamDetail"));
+    expect(creations()).toHaveLength(2);
+    expect(formOf(1).question).toBe(JSON.stringify({ dream }));
+  });
+
+  it("starts with the dream it is given", () => {
+    openSending({ teller: "19", dream: "Bir bahçede yürüyordum, çiçekler açmıştı." });
+
+    expect(screen.getByTestId("send-dream-input").props.value).toBe(
+      "Bir bahçede yürüyordum, çiçekler açmıştı.",
+    );
+    expect(submit()).toBeEnabled();
+  });
+});

@@ -1,0 +1,99 @@
+import { Ionicons } from "@expo/vector-icons";
+import { type RouteProp, useRoute } from "@react-navigation/native";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from "react-native";
+import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
+
+import { Button } from "@/components/Button";
+import { Header } from "@/components/Header";
+import { useCreateAnalysis } from "@/services/createAnalysis";
+
+/** The shortest dream we interpret, in UTF-16 units as typed (blanks and line breaks count). */
+export const MIN_DREAM_LENGTH = 20;
+
+export interface SendDreamParams {
+  teller?: string;
+  dream?: string;
+}
+
+// The same words in both languages.
+const TITLE = "Rüya Yorumu";
+
+/** Takes the dream as text and sends it to the chosen interpreter. */
+export function SendDreamScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<{ SendDream: SendDreamParams | undefined }, "SendDream">>();
+  const { height } = useWindowDimensions();
+  const [dream, setDream] = useState(() => (typeof params?.dream === "string" ? params.dream : ""));
+  const { busy, createAnalysis } = useCreateAnalysis();
+
+  const teller = typeof params?.teller === "string" ? params.teller : undefined;
+  const tooShort = dream.length < MIN_DREAM_LENGTH;
+
+  const onSend = () => {
+    if (tooShort || busy) return;
+    // sent exactly as typed: blanks and line breaks are part of the dream
+    void createAnalysis({ kind: "dream", teller, dream });
+  };
+
+  return (
+    <View style={styles.root} testID="send-dream-screen">
+      <Header left="back" title={TITLE} />
+      <KeyboardAwareScrollView
+        extraHeight={170}
+        enableOnAndroid
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.title}>{t("send-dream:title")}</Text>
+        <Text style={styles.info}>{t("send-dream:info")}</Text>
+        <TextInput
+          value={dream}
+          onChangeText={setDream}
+          placeholder={t("send-dream:placeholder")}
+          placeholderTextColor="#9ca3af"
+          multiline
+          textAlignVertical="top"
+          style={[styles.input, { height: height / 6 }]}
+          testID="send-dream-input"
+        />
+        <View style={styles.send}>
+          <Button
+            label={t("send-dream:submit")}
+            rightIcon={<Ionicons name="chevron-forward" size={18} color="#ffffff" />}
+            isLoading={busy}
+            buttonProps={{
+              bg: "#000000",
+              isDisabled: tooShort || busy,
+              testID: "send-dream-submit",
+            }}
+            onPress={onSend}
+          />
+        </View>
+        <View style={styles.divider} />
+        <Text style={styles.warn}>{t("send-dream:warn")}</Text>
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: "#ffffff" },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
+  title: { fontFamily: "Rubik_600SemiBold", fontSize: 20, color: "#111827" },
+  info: { fontFamily: "Rubik_400Regular", fontSize: 14, color: "#4b5563", marginTop: 6 },
+  input: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: "#d1d5db",
+    borderRadius: 8,
+    padding: 12,
+    fontFamily: "Rubik_400Regular",
+    fontSize: 15,
+    color: "#111827",
+  },
+  send: { marginTop: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: "#d1d5db", marginVertical: 20 },
+  warn: { fontFamily: "Rubik_400Regular", fontSize: 12, color: "#6b7280", textAlign: "center" },
+});
