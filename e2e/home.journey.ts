@@ -1,0 +1,82 @@
+import { BACKEND_URL, eventually, expect, journey, registeredUser } from "./harness";
+
+// Home shows every section; in the browser push is refused, so Home listens on the realtime
+// channel. A reading that the back-end finishes arrives there at once: the live badge floats
+// over the tabs and the notifications tab counts it, until opening the tab marks it read.
+journey("home", async ({ page, shot, state, control }) => {
+  await registeredUser(page, "Ela");
+  const userId = (await state()).users[0].id;
+
+  for (const id of [
+    "permission-notify",
+    "category-Dreams",
+    "category-Search",
+    "fortune-CardsLanding",
+    "horoscope-aries",
+    "quiz-card",
+    "lifestyle-Meditations",
+    "lifestyle-Mentor",
+  ]) {
+    await page.getByTestId(id).first().waitFor({ timeout: 10_000 });
+  }
+  expect((await page.getByTestId("live-badge").count()) === 0, "a live badge with nothing ready");
+  await shot("1-feed");
+  await page.getByTestId("lifestyle-Mentor").scrollIntoViewIfNeeded();
+  await shot("1-feed-end");
+
+  // A reading that stays pending until the test finishes it.
+  await control("reading-delay", { ms: 600_000 });
+  await control("user", { id: userId, patch: { coin: 3 } });
+  const token = await page.evaluate(() => window.localStorage.getItem("accessToken"));
+  expect(token, "no access token in the browser");
+  const form = new FormData();
+  form.set("type", "DREAM_INTERPRETATION");
+  form.set("teller", "19");
+  form.set("question", JSON.stringify({ dream: "Denizin üstünde uçuyordum, gece yarısı." }));
+  const created = await fetch(`${BACKEND_URL}/api/analysis/create-new`, {
+    method: "POST",
+    headers: { Authorization: `Bearer ${token}` },
+    body: form,
+  });
+  expect(created.ok, `create-new: HTTP ${created.status}`);
+  const { analysis } = (await created.json()) as { analysis: { id: string } };
+
+  await control("ready", { id: analysis.id });
+
+  const badge = page.getByTestId("live-badge");
+  await badge.waitFor({ timeout: 10_000 });
+  const tab = page.getByTestId("tab-notifications");
+  await eventually(async () => {
+    const text = (await tab.innerText()).trim();
+    expect(/\b1\b/.test(text), `notifications tab: ${text}`);
+  }, 5_000);
+  await page.getByTestId("live-badge-circle").click();
+  await page.waitForTimeout(1_200);
+  await shot("2-live-badge");
+
+  // Opening the tab reloads the list and marks everything read: both badges go.
+  await tab.click();
+  await page.getByText("Yeni").first().waitFor({ timeout: 5_000 });
+  await shot("3-notifications-new");
+  await eventually(async () => {
+    const text = (await tab.innerText()).trim();
+    expect(!/\b\d+\b/.test(text), `notifications tab still counts: ${text}`);
+    expect((await badge.count()) === 0, "the live badge is still shown");
+  }, 10_000);
+  await shot("4-notifications-read");
+
+  // The profile tab does not switch: it opens the profile menu sheet.
+  await page.getByTestId("tab-profile").click();
+  await page.getByTestId("profile-sheet").waitFor({ timeout: 5_000 });
+  await page.getByText("Ela").first().waitFor();
+  await page.waitForTimeout(600);
+  await shot("5-profile-sheet");
+
+  // A menu row navigates first, then the sheet hides.
+  await page.getByTestId("profile-menu-Statistics").click();
+  await page.getByTestId("profile-sheet").waitFor({ state: "hidden", timeout: 5_000 });
+  await eventually(async () => {
+    const path = new URL(page.url()).pathname;
+    expect(path === "/Statistics", `after the statistics row the app shows ${path}`);
+  }, 5_000);
+});

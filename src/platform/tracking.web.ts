@@ -1,0 +1,5 @@
+import type { Tracking } from "./tracking";
+
+export const tracking: Tracking = {
+  requestTrackingPermission: () => Promise.resolve("unavailable"),
+};

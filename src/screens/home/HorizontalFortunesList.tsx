@@ -1,0 +1,86 @@
+import { memo, useCallback } from "react";
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { FONTS } from "@/app/fonts";
+import { CARD_COUNT, type CategoryTile } from "@/data/categories";
+import type { TranslationKey } from "@/i18n";
+
+import { SectionTitle } from "./SectionTitle";
+import { ComingSoonRibbon, NewTag } from "./TileBadges";
+import { useOpenRoute } from "./useOpenRoute";
+import { useReadingTiles } from "./useTiles";
+
+interface TileProps {
+  tile: CategoryTile;
+  width: number;
+  onOpen: (route: string) => void;
+}
+
+const FortuneTile = memo(function FortuneTile({ tile, width, onOpen }: TileProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`fortune-${tile.path}`}
+      onPress={() => {
+        if (!tile.comingSoon) onOpen(tile.path);
+      }}
+      style={[styles.tile, { width, backgroundColor: tile.backgroundColor }]}
+    >
+      {tile.isNew ? <NewTag /> : null}
+      {tile.comingSoon ? <ComingSoonRibbon /> : null}
+      <Image source={tile.image} style={styles.image} resizeMode="contain" />
+      <Text style={styles.name} numberOfLines={1}>
+        {t(`categories:${tile.name}` as TranslationKey)}
+      </Text>
+      <Text style={styles.description} numberOfLines={2}>
+        {t(`categories:${tile.description}` as TranslationKey)}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The active reading tiles after the first four, as a horizontal strip. */
+export function HorizontalFortunesList() {
+  const { t } = useTranslation();
+  const tiles = useReadingTiles().slice(CARD_COUNT);
+  const openRoute = useOpenRoute();
+  const { width } = useWindowDimensions();
+  const tileWidth = width / 2.8;
+  const renderItem = useCallback<ListRenderItem<CategoryTile>>(
+    ({ item }) => <FortuneTile tile={item} width={tileWidth} onOpen={openRoute} />,
+    [tileWidth, openRoute],
+  );
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={t("fortunes:title")} />
+      <FlatList
+        horizontal
+        data={tiles}
+        keyExtractor={(tile) => tile.path}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 16 },
+  strip: { paddingHorizontal: 12, paddingTop: 6, gap: 10 },
+  tile: { borderRadius: 12, padding: 10, minHeight: 130 },
+  image: { width: 52, height: 52, alignSelf: "center", marginVertical: 6 },
+  name: { fontFamily: FONTS.bold, fontSize: 14, color: "#111827" },
+  description: { fontFamily: FONTS.regular, fontSize: 11, color: "#4b5563", marginTop: 2 },
+});

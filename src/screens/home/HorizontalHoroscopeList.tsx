@@ -1,0 +1,100 @@
+import { memo, useCallback, useMemo } from "react";
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { FONTS } from "@/app/fonts";
+import { findHoroscope, HoroscopesData, type ZodiacSign } from "@/data/horoscopes";
+import { event } from "@/services/log";
+import type { User } from "@/store/authSlice";
+
+import { SectionTitle } from "./SectionTitle";
+import { useOpenRoute } from "./useOpenRoute";
+
+/** The twelve signs in table order, the user's own first when the birth date has one. */
+export const signsForUser = (birthDate: string | undefined): ZodiacSign[] => {
+  const own = findHoroscope(birthDate);
+  const first = HoroscopesData.find((sign) => sign.slug === own);
+  if (!first) return [...HoroscopesData];
+  return [first, ...HoroscopesData.filter((sign) => sign !== first)];
+};
+
+interface TileProps {
+  sign: ZodiacSign;
+  onOpen: (sign: ZodiacSign) => void;
+}
+
+const SignTile = memo(function SignTile({ sign, onOpen }: TileProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`horoscope-${sign.slug}`}
+      onPress={() => onOpen(sign)}
+      style={styles.tile}
+    >
+      <Image source={sign.image} style={styles.image} />
+      <Text style={styles.name}>{t(`horoscopes:${sign.slug}`)}</Text>
+      <Text style={styles.range}>{`${sign.startDate} - ${sign.endDate}`}</Text>
+    </Pressable>
+  );
+});
+
+export interface HorizontalHoroscopeListProps {
+  user: User;
+}
+
+/** The zodiac strip; a sign opens its daily horoscope. */
+export function HorizontalHoroscopeList({ user }: HorizontalHoroscopeListProps) {
+  const { t } = useTranslation();
+  const openRoute = useOpenRoute();
+  const signs = useMemo(() => signsForUser(user.birthDate), [user.birthDate]);
+  const open = useCallback(
+    (sign: ZodiacSign) => {
+      event(`horoscope_${sign.slug}_click`);
+      openRoute("DailyHoroscope", { horoscope: sign.slug });
+    },
+    [openRoute],
+  );
+  const renderItem = useCallback<ListRenderItem<ZodiacSign>>(
+    ({ item }) => <SignTile sign={item} onOpen={open} />,
+    [open],
+  );
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={t("horoscopes:title")} />
+      <FlatList
+        horizontal
+        data={signs}
+        keyExtractor={(sign) => sign.slug}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 16 },
+  strip: { paddingHorizontal: 12, gap: 10 },
+  tile: {
+    width: 100,
+    height: 100,
+    borderRadius: 12,
+    backgroundColor: "#20073a",
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+  image: { ...StyleSheet.absoluteFill, width: 100, height: 100, opacity: 0.3 },
+  name: { fontFamily: FONTS.semibold, fontSize: 14, color: "#ffffff" },
+  range: { fontFamily: FONTS.regular, fontSize: 11, color: "#e5e7eb", marginTop: 4 },
+});

@@ -1,0 +1,96 @@
+import { memo, useCallback } from "react";
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { FONTS } from "@/app/fonts";
+import type { CategoryTile } from "@/data/categories";
+import type { TranslationKey } from "@/i18n";
+
+import { SectionTitle } from "./SectionTitle";
+import { ComingSoonRibbon } from "./TileBadges";
+import { useOpenRoute } from "./useOpenRoute";
+import { useLifeStyleTiles } from "./useTiles";
+
+interface TileProps {
+  tile: CategoryTile;
+  width: number;
+  onOpen: (route: string) => void;
+}
+
+// The new switch is read with the others, but lifestyle tiles carry no tag.
+const LifeStyleTile = memo(function LifeStyleTile({ tile, width, onOpen }: TileProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`lifestyle-${tile.path}`}
+      onPress={() => {
+        if (!tile.comingSoon) onOpen(tile.path);
+      }}
+      style={[styles.tile, { width, backgroundColor: tile.backgroundColor }]}
+    >
+      {tile.comingSoon ? <ComingSoonRibbon /> : null}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {t(`lifestyles:${tile.name}` as TranslationKey)}
+        </Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {t(`lifestyles:${tile.description}` as TranslationKey)}
+        </Text>
+      </View>
+      <Image source={tile.image} style={styles.image} resizeMode="contain" />
+    </Pressable>
+  );
+});
+
+/** Meditation and the life coach, whatever the language. */
+export function HorizontalLifeStylesList() {
+  const { t } = useTranslation();
+  const tiles = useLifeStyleTiles();
+  const openRoute = useOpenRoute();
+  const { width } = useWindowDimensions();
+  const tileWidth = width / 2.23;
+  const renderItem = useCallback<ListRenderItem<CategoryTile>>(
+    ({ item }) => <LifeStyleTile tile={item} width={tileWidth} onOpen={openRoute} />,
+    [tileWidth, openRoute],
+  );
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={t("lifestyles:title")} />
+      <FlatList
+        horizontal
+        data={tiles}
+        keyExtractor={(tile) => tile.path}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 24 },
+  strip: { paddingHorizontal: 12, paddingTop: 6, gap: 10 },
+  tile: {
+    borderRadius: 12,
+    padding: 12,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    minHeight: 80,
+  },
+  texts: { flex: 1 },
+  name: { fontFamily: FONTS.bold, fontSize: 14, color: "#111827" },
+  description: { fontFamily: FONTS.regular, fontSize: 11, color: "#4b5563", marginTop: 2 },
+  image: { width: 44, height: 44 },
+});

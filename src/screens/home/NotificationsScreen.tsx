@@ -1,0 +1,217 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useFocusEffect } from "@react-navigation/native";
+import { memo, useCallback, useState } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { FONTS } from "@/app/fonts";
+import { GlobalAlert } from "@/components/GlobalAlert";
+import { Header } from "@/components/Header";
+import { avatarSelector } from "@/data/tellers";
+import { checkRouteForType } from "@/services/helpers";
+import { log } from "@/services/log";
+import { useAxiosLoader } from "@/services/useAxiosLoader";
+import { useRemoteConfig } from "@/services/useRemoteConfig";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { type NotificationItem, setAllReadAction, setListAction } from "@/store/notificationSlice";
+import { selectNotificationList } from "@/store/selectors";
+
+import { useOpenRoute } from "./useOpenRoute";
+
+interface Announcement {
+  visible: boolean;
+  title: string;
+  description: string;
+}
+
+const CLOSED: Announcement = { visible: false, title: "", description: "" };
+
+interface RowProps {
+  item: NotificationItem;
+  titleWidth: number;
+  onPress: (item: NotificationItem) => void;
+}
+
+const NotificationRow = memo(function NotificationRow({ item, titleWidth, onPress }: RowProps) {
+  const picture = avatarSelector(item.module, item.teller);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`notification-${item.id}`}
+      onPress={() => onPress(item)}
+      style={[styles.row, item.isRead ? styles.read : styles.unread]}
+    >
+      {picture ? <Image source={picture} style={styles.picture} /> : null}
+      <View style={styles.texts}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, { maxWidth: titleWidth }]} numberOfLines={2}>
+            {item.title}
+          </Text>
+          {item.isRead ? null : (
+            <View style={styles.newTag}>
+              <Text style={styles.newText}>Yeni</Text>
+            </View>
+          )}
+        </View>
+        <Text style={styles.body}>{item.notification}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color="#6b7280" />
+    </Pressable>
+  );
+});
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The user's notifications; reloaded and marked read each time it comes into focus. */
+export function NotificationsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectNotificationList);
+  const { fetch, loading } = useAxiosLoader(true);
+  const remote = useRemoteConfig();
+  const openRoute = useOpenRoute();
+  const { width, height } = useWindowDimensions();
+  const [announcement, setAnnouncement] = useState<Announcement>(CLOSED);
+
+  useFocusEffect(
+    useCallback(() => {
+      const reload = async () => {
+        const { data } = await fetch<NotificationItem[]>({
+          url: "notification/list",
+          method: "GET",
+        });
+        // A failed call leaves the list as it was.
+        if (!Array.isArray(data)) return;
+        dispatch(setListAction(data));
+        if (data.some((entry) => !entry?.isRead)) {
+          // Marked read on the device whatever the answer; the loader logs a failure.
+          await fetch({ url: "notification/allRead", method: "GET" });
+          dispatch(setAllReadAction({}));
+        }
+      };
+      reload().catch((error: unknown) => log(error));
+    }, [fetch, dispatch]),
+  );
+
+  const onPress = useCallback(
+    (item: NotificationItem) => {
+      if (item.info) {
+        setAnnouncement({ visible: true, title: "Duyuru", description: item.info });
+      } else if (item.moduleID) {
+        openRoute(checkRouteForType(item.module), { id: item.moduleID });
+      }
+    },
+    [openRoute],
+  );
+  const close = useCallback(() => setAnnouncement(CLOSED), []);
+
+  const titleWidth = (width * 2) / 3;
+  const renderItem = useCallback<ListRenderItem<NotificationItem>>(
+    ({ item }) => <NotificationRow item={item} titleWidth={titleWidth} onPress={onPress} />,
+    [titleWidth, onPress],
+  );
+
+  const notice = remote.getValue("global_notificationInfo").asString();
+  const empty = list.length === 0;
+
+  return (
+    <View style={styles.screen}>
+      <Header title={t("notifications:title")} right="coin" />
+      {notice ? <GlobalAlert type="warning" text={notice} /> : null}
+      {loading && empty ? (
+        <ActivityIndicator
+          size="small"
+          style={{ marginTop: height / 5 }}
+          testID="notifications-loading"
+        />
+      ) : null}
+      {!loading && empty ? (
+        <View style={styles.empty} testID="notifications-empty">
+          <Ionicons name="archive-outline" size={48} color="#9ca3af" />
+          <Text style={styles.emptyText}>{t("common:no_data")}</Text>
+        </View>
+      ) : null}
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => `${item.id ?? index}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+      />
+      <Modal visible={announcement.visible} transparent animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} testID="announcement-backdrop">
+          {/* Taps inside the dialog do not reach the backdrop. */}
+          <Pressable style={styles.dialog} onPress={() => undefined}>
+            <View style={styles.dialogHeading}>
+              <Text style={styles.dialogTitle}>{announcement.title}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={close}
+                hitSlop={10}
+                testID="announcement-close"
+              >
+                <Ionicons name="close" size={22} color="#111827" />
+              </Pressable>
+            </View>
+            <Text style={styles.dialogBody}>{announcement.description}</Text>
+            <Pressable accessibilityRole="button" onPress={close} style={styles.okButton}>
+              <Text style={styles.okText}>{t("common:ok")}</Text>
+            </Pressable>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#ffffff" },
+  row: { flexDirection: "row", alignItems: "center", gap: 12, padding: 12 },
+  unread: { backgroundColor: "#ecfdf5" },
+  read: { backgroundColor: "#ffffff" },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  texts: { flex: 1 },
+  titleRow: { flexDirection: "row", alignItems: "center", gap: 6 },
+  title: { fontFamily: FONTS.semibold, fontSize: 14, color: "#111827" },
+  newTag: { backgroundColor: "#16a34a", borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
+  newText: { color: "#ffffff", fontSize: 10, fontFamily: FONTS.medium },
+  body: { fontFamily: FONTS.regular, fontSize: 12, color: "#4b5563", marginTop: 2 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: "#e5e7eb" },
+  empty: { alignItems: "center", marginTop: 80, gap: 8 },
+  emptyText: { fontFamily: FONTS.regular, fontSize: 14, color: "#6b7280" },
+  backdrop: {
+    flex: 1,
+    backgroundColor: "#00000066",
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 24,
+  },
+  dialog: {
+    width: "100%",
+    maxWidth: 420,
+    backgroundColor: "#ffffff",
+    borderRadius: 12,
+    padding: 16,
+  },
+  dialogHeading: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  dialogTitle: { fontFamily: FONTS.semibold, fontSize: 16, color: "#111827" },
+  dialogBody: { fontFamily: FONTS.regular, fontSize: 14, color: "#374151", marginVertical: 12 },
+  okButton: {
+    alignSelf: "flex-end",
+    backgroundColor: "#111827",
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  okText: { color: "#ffffff", fontFamily: FONTS.medium, fontSize: 13 },
+});

@@ -1,0 +1,97 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useEffect, useState } from "react";
+import { AppState, Pressable, StyleSheet, Text, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { FONTS } from "@/app/fonts";
+import { links } from "@/platform/links";
+import { pushPermission } from "@/platform/pushPermission";
+import { log } from "@/services/log";
+
+import { isPushPermitted } from "./startWork";
+
+export interface PermissionNotifyProps {
+  /** Absent while Home is still asking; true when push is refused. */
+  permission?: boolean;
+}
+
+const openSettings = () => {
+  links.openSettings().catch((error: unknown) => log("Linking.openSettings", error));
+};
+
+/** Tells that push notifications are off, with a way to the system settings. */
+export function PermissionNotify({ permission }: PermissionNotifyProps) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(permission);
+  // A new answer from Home overrides whatever the foreground re-test found.
+  const [input, setInput] = useState(permission);
+  if (input !== permission) {
+    setInput(permission);
+    setShown(permission);
+  }
+
+  useEffect(() => {
+    if (permission === undefined) return undefined;
+    // Coming back from the settings: test again, so the banner follows the switch.
+    const subscription = AppState.addEventListener("change", (state) => {
+      if (state !== "active") return;
+      log("App has come to the foreground! Check notify permission");
+      pushPermission.hasPermission().then(
+        (status) => setShown(!isPushPermitted(status)),
+        (error: unknown) => log(error),
+      );
+    });
+    return () => subscription.remove();
+  }, [permission]);
+
+  if (!shown) return null;
+  return (
+    <View style={styles.bar} testID="permission-notify">
+      <View style={styles.icon}>
+        <Ionicons name="notifications-off-outline" size={20} color="#ffffff" />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{t("user:notification_disabled")}</Text>
+        <Text style={styles.action}>{t("user:notification_action")}</Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={openSettings} style={styles.button}>
+        <Ionicons name="settings-outline" size={14} color="#ffffff" />
+        <Text style={styles.buttonText}>{t("user:notification_settings")}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: "#f3f4f6",
+  },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    backgroundColor: "#ef4444",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: FONTS.semibold, fontSize: 13, color: "#111827" },
+  action: { fontFamily: FONTS.regular, fontSize: 11, color: "#4b5563", marginTop: 2 },
+  button: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    backgroundColor: "#111827",
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  buttonText: { color: "#ffffff", fontSize: 11, fontFamily: FONTS.medium },
+});

@@ -1,0 +1,87 @@
+import i18next from "@/i18n";
+
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Platform, Share } from "react-native";
+import { SheetManager } from "react-native-actions-sheet";
+
+import { config } from "@/config";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
+import { setAuthAction, type User } from "@/store/authSlice";
+import { makeStore } from "@/store/store";
+
+import { BottomAction, storePageUrl } from "./ProfileSheet";
+import { openedRoute, renderAtHome } from "./testing";
+
+const showSheet = async (user: User) => {
+  const store = makeStore();
+  store.dispatch(setAuthAction(user));
+  renderAtHome(<BottomAction />, store);
+  // the icon font settles after the first draw
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  fakeCrashlog.reset();
+  jest.spyOn(SheetManager, "hide").mockImplementation(async () => undefined as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("BottomAction", () => {
+  it.each<[string, string, User]>([
+    ["first and last name", "Ayşe Yılmaz", { firstName: "Ayşe", lastName: "Yılmaz" }],
+    ["no last name", "Ayşe", { firstName: "Ayşe" }],
+  ])("greets with %s", async (_case, name, user) => {
+    await showSheet(user);
+    expect(screen.getByText(`${i18next.t("common:hello")}, ${name}`)).toBeTruthy();
+  });
+
+  it.each([
+    ["a referral key", "REF-123", "REF-123"],
+    ["none", undefined, ""],
+  ])("shows %s in the footer", async (_case, refKey, shown) => {
+    await showSheet({ firstName: "Ayşe", refKey });
+    expect(screen.getByTestId("profile-refkey").props.children).toBe(shown);
+  });
+
+  it.each([
+    ["Profile", "profile-menu-Profile"],
+    ["Statistics", "profile-menu-Statistics"],
+  ])("opens %s first, then hides the sheet", async (route, testID) => {
+    await showSheet({ firstName: "Ayşe" });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(openedRoute()).toBe(`${route} {}`);
+    expect(SheetManager.hide).toHaveBeenCalledWith("profile-sheet");
+  });
+
+  it("shares the store page with the texts; the sheet stays open", async () => {
+    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
+    await showSheet({ firstName: "Ayşe" });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("profile-share"));
+    });
+    const [content, options] = share.mock.calls[0];
+    expect(content.title).toBe(i18next.t("user:share_title"));
+    expect(JSON.stringify(content)).toContain(storePageUrl(Platform.OS, i18next.language));
+    expect(options).toMatchObject({ subject: i18next.t("user:share_subject") });
+    expect(SheetManager.hide).not.toHaveBeenCalled();
+  });
+
+  it("a share sheet that fails is logged", async () => {
+    jest.spyOn(Share, "share").mockRejectedValue(new Error("dismissed"));
+    await showSheet({ firstName: "Ayşe" });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("profile-share"));
+    });
+    expect(fakeCrashlog.lines).toContain("Error: dismissed: ");
+  });
+});
+
+describe("storePageUrl", () => {
+  it.each([
+    ["android", "en", `${config.playStoreUrl}&hl=en`],
+    ["web", "tr", `${config.playStoreUrl}&hl=tr`],
+    ["ios", "en", config.appStoreUrl],
+  ])("on %s in %s", (os, language, url) => {
+    expect(storePageUrl(os, language)).toBe(url);
+  });
+});

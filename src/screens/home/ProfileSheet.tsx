@@ -1,0 +1,181 @@
+import { Ionicons } from "@expo/vector-icons";
+import type { ComponentProps } from "react";
+import { Image, Platform, Pressable, Share, StyleSheet, Text, View } from "react-native";
+import ActionSheet, { SheetManager, type SheetProps } from "react-native-actions-sheet";
+import { useTranslation } from "react-i18next";
+
+import { FONTS } from "@/app/fonts";
+import { CoinHeader } from "@/components/CoinHeader";
+import { config } from "@/config";
+import type { TranslationKey } from "@/i18n";
+import { deviceInfo } from "@/platform/deviceInfo";
+import { getFullName } from "@/services/helpers";
+import { log } from "@/services/log";
+import { useAppSelector } from "@/store/hooks";
+import { selectUser } from "@/store/selectors";
+
+import { useOpenRoute } from "./useOpenRoute";
+
+export const PROFILE_SHEET = "profile-sheet";
+
+const lightLogo = require("../../../assets/images/brand/lunora-light.png");
+
+interface MenuRow {
+  icon: ComponentProps<typeof Ionicons>["name"];
+  title: TranslationKey;
+  description: TranslationKey;
+  route: string;
+}
+
+const MENU: readonly MenuRow[] = [
+  {
+    icon: "person-outline",
+    title: "common:profile",
+    description: "common:profile_sub",
+    route: "Profile",
+  },
+  {
+    icon: "pie-chart-outline",
+    title: "common:statistics",
+    description: "common:statistics_sub",
+    route: "Statistics",
+  },
+];
+
+/** The app's store page: the App Store on iOS, elsewhere the Play Store in the interface language. */
+export const storePageUrl = (os: string, language: string): string =>
+  os === "ios" ? config.appStoreUrl : `${config.playStoreUrl}&hl=${language}`;
+
+const readableVersion = (): string => {
+  try {
+    return deviceInfo.getReadableVersion();
+  } catch (error) {
+    log(error);
+    return "";
+  }
+};
+
+const hideSheet = () => {
+  SheetManager.hide(PROFILE_SHEET).catch((error: unknown) => log(error));
+};
+
+/** The profile menu: greeting and balance, profile and statistics, sharing, version. */
+export function BottomAction() {
+  const { t, i18n } = useTranslation();
+  const user = useAppSelector(selectUser);
+  const openRoute = useOpenRoute();
+
+  const share = async () => {
+    const url = storePageUrl(Platform.OS, i18n.language);
+    const message = t("user:share_message");
+    try {
+      await Share.share(
+        // Android's share sheet takes no separate link, so it rides in the message there.
+        Platform.OS === "ios"
+          ? { title: t("user:share_title"), message, url }
+          : { title: t("user:share_title"), message: `${message} ${url}` },
+        { subject: t("user:share_subject"), dialogTitle: t("user:share_title") },
+      );
+    } catch (error) {
+      log(error);
+    }
+  };
+
+  return (
+    <View style={styles.sheet} testID="profile-sheet">
+      <View style={styles.greetingRow}>
+        <Text style={styles.greeting} numberOfLines={1}>
+          {`${t("common:hello")}, ${getFullName(user)}`}
+        </Text>
+        <CoinHeader />
+      </View>
+      {MENU.map((row) => (
+        <Pressable
+          key={row.route}
+          accessibilityRole="button"
+          testID={`profile-menu-${row.route}`}
+          onPress={() => {
+            openRoute(row.route);
+            hideSheet();
+          }}
+          style={styles.menuRow}
+        >
+          <Ionicons name={row.icon} size={24} color="#20073a" />
+          <View style={styles.menuTexts}>
+            <Text style={styles.menuTitle}>{t(row.title)}</Text>
+            <Text style={styles.menuDescription}>{t(row.description)}</Text>
+          </View>
+          <Ionicons name="chevron-forward" size={20} color="#6b7280" />
+        </Pressable>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        testID="profile-share"
+        onPress={() => void share()}
+        style={styles.shareRow}
+      >
+        <Ionicons name="share-social-outline" size={22} color="#ffffff" />
+        <Text style={styles.shareText}>{t("common:share")}</Text>
+      </Pressable>
+      <View style={styles.footer}>
+        <View style={styles.version}>
+          <Image source={lightLogo} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.footerText}>{` | v${readableVersion()}`}</Text>
+        </View>
+        <Text style={styles.footerText} testID="profile-refkey">
+          {user.refKey ?? ""}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The sheet registered as "profile-sheet"; opens at its full height. */
+export function ProfileSheet(props: SheetProps) {
+  return (
+    <ActionSheet id={props.sheetId} snapPoints={[100]} gestureEnabled>
+      <BottomAction />
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 16, gap: 10, backgroundColor: "#ffffff" },
+  greetingRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginBottom: 6,
+  },
+  greeting: { flex: 1, fontFamily: FONTS.semibold, fontSize: 18, color: "#20073a" },
+  menuRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: "#f9fafb",
+  },
+  menuTexts: { flex: 1 },
+  menuTitle: { fontFamily: FONTS.medium, fontSize: 15, color: "#111827" },
+  menuDescription: { fontFamily: FONTS.regular, fontSize: 12, color: "#6b7280", marginTop: 2 },
+  shareRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: "#059669",
+  },
+  shareText: { fontFamily: FONTS.medium, fontSize: 15, color: "#ffffff" },
+  footer: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginTop: 6,
+  },
+  version: { flexDirection: "row", alignItems: "center" },
+  logo: { width: 70, height: 20, opacity: 0.4 },
+  footerText: { fontFamily: FONTS.regular, fontSize: 12, color: "#9ca3af" },
+});

@@ -1,0 +1,52 @@
+import { Ionicons } from "@expo/vector-icons";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { FONTS } from "@/app/fonts";
+import { QUIZ_IMAGE } from "@/data/categories";
+
+import { ComingSoonRibbon } from "./TileBadges";
+import { useOpenRoute } from "./useOpenRoute";
+
+/** The way into the quiz corner; does nothing while it is marked coming soon. */
+export function QuizCard({ comingSoon }: { comingSoon: boolean }) {
+  const { t } = useTranslation();
+  const openRoute = useOpenRoute();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="quiz-card"
+      onPress={() => {
+        if (!comingSoon) openRoute("Quiz");
+      }}
+      style={styles.card}
+    >
+      {comingSoon ? <ComingSoonRibbon /> : null}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{t("tests:title")}</Text>
+        <View style={styles.subtitleRow}>
+          <Text style={styles.subtitle}>{t("tests:subtitle")}</Text>
+          <Ionicons name="arrow-forward" size={14} color="#4b5563" />
+        </View>
+      </View>
+      <Image source={QUIZ_IMAGE} style={styles.image} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginHorizontal: 12,
+    marginBottom: 16,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: "#fef9c3",
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: FONTS.bold, fontSize: 16, color: "#111827" },
+  subtitleRow: { flexDirection: "row", alignItems: "center", gap: 4, marginTop: 4 },
+  subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: "#4b5563" },
+  image: { width: 64, height: 64 },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { FONTS } from "@/app/fonts";
+
+/** A feed section's title followed by a thin rule. */
+export function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    paddingHorizontal: 12,
+    marginBottom: 10,
+  },
+  title: { fontFamily: FONTS.semibold, fontSize: 16, color: "#20073a" },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: "#d1d5db" },
+});

@@ -1,0 +1,114 @@
+import { Ionicons } from "@expo/vector-icons";
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from "@react-navigation/bottom-tabs";
+import type { ComponentProps, ReactNode } from "react";
+import { Platform, StyleSheet, View } from "react-native";
+import { SheetManager } from "react-native-actions-sheet";
+import { useTranslation } from "react-i18next";
+
+import { log } from "@/services/log";
+import { useAppSelector } from "@/store/hooks";
+import { selectUnreadCount } from "@/store/selectors";
+
+import { HomeScreen } from "./HomeScreen";
+import { LiveBadge } from "./LiveBadge";
+import { NotificationsScreen } from "./NotificationsScreen";
+
+export type TabParamList = {
+  Feed: undefined;
+  notifications: undefined;
+  profile: undefined;
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TINT = "#20073a";
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: TINT,
+  tabBarInactiveTintColor: `${TINT}88`,
+  tabBarLabelStyle: { fontFamily: "Rubik", fontSize: 12 },
+  tabBarStyle: {
+    backgroundColor: "#ffffff",
+    borderTopWidth: 0,
+    ...(Platform.OS === "android" ? { paddingBottom: 10, paddingTop: 5, height: 60 } : null),
+  },
+};
+
+const icon = (name: ComponentProps<typeof Ionicons>["name"]) =>
+  function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Ionicons name={name} color={color} size={size} />;
+  };
+
+// The profile tab is never shown: its press opens the profile menu sheet instead.
+function ProfileTab() {
+  return null;
+}
+
+const openProfileSheet = () => {
+  try {
+    SheetManager.show("profile-sheet").catch((error: unknown) => log(error));
+  } catch (error) {
+    log(error);
+  }
+};
+
+export type TabsProps = Omit<
+  Partial<ComponentProps<typeof Tab.Navigator>>,
+  "children" | "screenOptions" | "initialRouteName"
+> & { children?: ReactNode };
+
+/** The root route "Home": the home feed, the notification list and the profile menu. */
+export function Tabs({ children: _children, ...rest }: TabsProps) {
+  const { t } = useTranslation();
+  const unread = useAppSelector(selectUnreadCount);
+  return (
+    <View style={styles.root}>
+      <Tab.Navigator {...rest} initialRouteName="Feed" screenOptions={screenOptions}>
+        <Tab.Screen
+          name="Feed"
+          component={HomeScreen}
+          options={{
+            tabBarLabel: t("common:home"),
+            tabBarIcon: icon("home-outline"),
+            tabBarButtonTestID: "tab-feed",
+          }}
+        />
+        <Tab.Screen
+          name="notifications"
+          component={NotificationsScreen}
+          options={{
+            tabBarLabel: t("common:notifications"),
+            tabBarIcon: icon("notifications-outline"),
+            tabBarButtonTestID: "tab-notifications",
+            // no badge at all at 0, not a "0"
+            tabBarBadge: unread > 0 ? unread : undefined,
+          }}
+        />
+        <Tab.Screen
+          name="profile"
+          component={ProfileTab}
+          options={{
+            tabBarLabel: t("common:profile"),
+            tabBarIcon: icon("person-outline"),
+            tabBarButtonTestID: "tab-profile",
+          }}
+          listeners={{
+            tabPress: (event) => {
+              event.preventDefault();
+              openProfileSheet();
+            },
+          }}
+        />
+      </Tab.Navigator>
+      <LiveBadge />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import { memo } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { FONTS } from "@/app/fonts";
+
+/** The small green "new" tag in a tile's top right corner. */
+export const NewTag = memo(function NewTag() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.newTag}>
+      <Text style={styles.newText}>{t("common:new")}</Text>
+    </View>
+  );
+});
+
+/** The tilted coming-soon ribbon over a tile's top left corner. */
+export const ComingSoonRibbon = memo(function ComingSoonRibbon() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.ribbon} pointerEvents="none">
+      <Text style={styles.ribbonText}>{t("common:coming_soon")}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  newTag: {
+    position: "absolute",
+    top: 6,
+    right: 6,
+    backgroundColor: "#16a34a",
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    zIndex: 2,
+  },
+  newText: { color: "#ffffff", fontSize: 10, fontFamily: FONTS.medium },
+  ribbon: {
+    position: "absolute",
+    top: -4,
+    left: -4,
+    backgroundColor: "#f43f5e",
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    transform: [{ rotate: "-5deg" }],
+    zIndex: 2,
+  },
+  ribbonText: { color: "#ffffff", fontSize: 10, fontFamily: FONTS.medium },
+});

@@ -1,0 +1,193 @@
+import dayjs from "dayjs";
+import customParseFormat from "dayjs/plugin/customParseFormat";
+
+import type { AdsConsentStatus } from "@/platform/adsSetup";
+import { adsSetup } from "@/platform/adsSetup";
+import { analytics } from "@/platform/analytics";
+import type { PushPermissionStatus } from "@/platform/pushPermission";
+import { pushPermission } from "@/platform/pushPermission";
+import { tracking } from "@/platform/tracking";
+import { log } from "@/services/log";
+import { connectChannel, notificationEventHandler } from "@/services/realtime";
+import type { LoaderOptions, LoaderResult } from "@/services/useAxiosLoader";
+import type { User } from "@/store/authSlice";
+import { type DailyHoroscopeItem, setDailyHoroscope } from "@/store/horoscopeSlice";
+import { type NotificationItem, setListAction } from "@/store/notificationSlice";
+import type { AppDispatch } from "@/store/store";
+
+dayjs.extend(customParseFormat);
+
+// Home's own calls run in the background: no minimum time, no spinner.
+const BACKGROUND: LoaderOptions = { delay: 0, loading: false };
+
+type Fetch = (
+  request: { url: string; method: string; data?: unknown },
+  options?: LoaderOptions | null,
+) => Promise<LoaderResult<unknown>>;
+
+/** What the start work reads; all of it as it was when Home mounted. */
+export interface StartWorkContext {
+  user: User;
+  /** `horoscope.daily.date` of the store. */
+  storedHoroscopeDate: string;
+  /** "DD.MM.YYYY" of the mount. */
+  today: string;
+  /** Remote `ad_old_type` and `ad_young_type`. */
+  adOldType: string;
+  adYoungType: string;
+  fetch: Fetch;
+  dispatch: AppDispatch;
+  setPushRefused: (refused: boolean) => void;
+}
+
+/** Adult: born, at midnight of the "DD/MM/YYYY" birth date, before now minus 18 years. */
+export function isAdult(birthDate: string | undefined, now: Date = new Date()): boolean {
+  if (!birthDate) return false;
+  const birth = dayjs(birthDate, "DD/MM/YYYY", true);
+  return birth.isValid() && birth.isBefore(dayjs(now).subtract(18, "year"));
+}
+
+/** Push is permitted only by the authorised messaging status or the granted runtime answer. */
+export const isPushPermitted = (status: PushPermissionStatus | undefined): boolean =>
+  status === "authorized" || status === "granted";
+
+// Telemetry calls may throw or reject; neither may stop the start work.
+const attempt = (call: () => Promise<unknown>): void => {
+  try {
+    call().catch((error: unknown) => log(error));
+  } catch (error) {
+    log(error);
+  }
+};
+
+/** Asks for push permission the way the running platform wants; nothing on other platforms. */
+export async function checkNotificationPermission(): Promise<PushPermissionStatus | undefined> {
+  if (pushPermission.platform === "ios") {
+    return pushPermission.requestMessagingPermission();
+  }
+  if (pushPermission.platform === "android") {
+    if (pushPermission.androidApiLevel() >= 33) {
+      try {
+        return await pushPermission.requestRuntimePermission();
+      } catch (error) {
+        log("Notification request", error);
+      }
+    }
+    return pushPermission.hasPermission();
+  }
+  return undefined;
+}
+
+/** Tracking prompt, analytics consent and the ads consent form; each stage on its own. */
+export async function adsConsent(): Promise<AdsConsentStatus | false> {
+  try {
+    const status = await tracking.requestTrackingPermission();
+    if (status === "authorized" || status === "unavailable") log("trackingStatus", status);
+  } catch (error) {
+    log(error);
+  }
+  try {
+    await analytics.setConsent({
+      analytics_storage: true,
+      ad_storage: true,
+      ad_user_data: true,
+      ad_personalization: true,
+    });
+  } catch (error) {
+    log(error);
+  }
+  try {
+    const info = await adsSetup.requestConsentInfoUpdate();
+    if (info.isConsentFormAvailable && info.status === "REQUIRED") {
+      return (await adsSetup.showConsentForm()).status;
+    }
+    return info.status;
+  } catch (error) {
+    log(error);
+    return false;
+  }
+}
+
+const refreshNotifications = ({ fetch, dispatch }: StartWorkContext) => {
+  void fetch({ url: "notification/list", method: "GET" }, BACKGROUND).then(({ data }) => {
+    if (Array.isArray(data)) dispatch(setListAction(data as NotificationItem[]));
+  });
+};
+
+const refreshHoroscopes = ({ fetch, dispatch, storedHoroscopeDate, today }: StartWorkContext) => {
+  if (storedHoroscopeDate === today) return;
+  void fetch({ url: "analysis/daily-horoscope", method: "GET" }, BACKGROUND).then(({ data }) => {
+    const list = (data as { data?: unknown } | null)?.data ?? [];
+    if (Array.isArray(list) && list.length > 0) {
+      dispatch(setDailyHoroscope({ date: today, list: list as DailyHoroscopeItem[] }));
+    }
+  });
+};
+
+const setUpAds = async (context: StartWorkContext) => {
+  let rating: string;
+  if (isAdult(context.user.birthDate)) {
+    rating = context.adOldType;
+    log("Ads Consent Result", await adsConsent());
+  } else {
+    rating = context.adYoungType;
+  }
+  try {
+    log(
+      "initial Mobile Ads",
+      await adsSetup.setRequestConfiguration({ maxAdContentRating: rating }),
+    );
+  } catch (error) {
+    log("set Request Configuration", error);
+  }
+  try {
+    log("Adapters initialized", await adsSetup.initialize());
+  } catch (error) {
+    log("Adapters initialized", error);
+  }
+};
+
+const registerPush = async (context: StartWorkContext) => {
+  const { user, fetch, dispatch, setPushRefused } = context;
+  const pushIDs = user.pushIDs ?? [];
+  try {
+    const status = await checkNotificationPermission();
+    if (isPushPermitted(status)) {
+      setPushRefused(false);
+      // The token is not awaited: the start work goes on while the device asks for it.
+      pushPermission.getToken().then(
+        (token) => {
+          attempt(() => analytics.setUserProperty("pushStatus", "active"));
+          if (!pushIDs.includes(token)) {
+            void fetch(
+              { url: "user/update-push", method: "PATCH", data: { pushID: token } },
+              BACKGROUND,
+            );
+          }
+        },
+        (error: unknown) => log("Push token", error),
+      );
+    } else {
+      setPushRefused(true);
+      await connectChannel(user.id, notificationEventHandler(dispatch));
+      attempt(() => analytics.setUserProperty("pushStatus", "passive"));
+      if (pushIDs.length > 0) {
+        void fetch({ url: "user/update-push", method: "PATCH", data: { pushID: "" } }, BACKGROUND);
+      }
+    }
+    log("Notification request ", status);
+  } catch (error) {
+    log("Notification request", error);
+  }
+};
+
+/**
+ * Home's start work, once per mount: notification list and daily horoscopes in the background,
+ * ads rating (and consent for adults), ads set-up, then push or the realtime fallback.
+ */
+export async function initial(context: StartWorkContext): Promise<void> {
+  refreshNotifications(context);
+  refreshHoroscopes(context);
+  await setUpAds(context);
+  await registerPush(context);
+}
