@@ -1,14 +1,27 @@
-import { StyleSheet, Text, View } from "react-native";
+import "react-native-gesture-handler";
 
+import { Platform, StatusBar } from "react-native";
+
+import { Providers } from "./Providers";
+import "@/i18n";
+import { splash } from "@/platform/splash";
+import { log } from "@/services/log";
+
+import { MainNavigator } from "./MainNavigator";
+import { installBackgroundPushHandler } from "./pushRouting";
+
+// The launch screen stays until the navigator's first container is ready.
+splash.preventAutoHide().catch((error: unknown) => log(error));
+installBackgroundPushHandler();
+
+const barStyle = Platform.OS === "ios" ? "dark-content" : "light-content";
+
+/** The root component. */
 export default function App() {
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Lunora</Text>
-    </View>
+    <Providers>
+      <StatusBar barStyle={barStyle} />
+      <MainNavigator />
+    </Providers>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#1b1033" },
-  title: { color: "#fff", fontSize: 32 },
-});

@@ -1,0 +1,111 @@
+import { Ionicons } from "@expo/vector-icons";
+import { lazy, Suspense, useEffect } from "react";
+import { useTranslation } from "react-i18next";
+import { Image, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Button } from "@/components/Button";
+
+import type { ErrorFallbackProps } from "./ErrorBoundary";
+
+// The animation player loads only when the error screen is shown.
+const ErrorAnimation = lazy(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred, not at start-up
+  async () => require("./ErrorAnimation") as typeof import("./ErrorAnimation"),
+);
+
+const logo = require("../../assets/images/brand/lunora-dark.png");
+
+// Shown whatever the interface language.
+export const ERROR_TEXTS = {
+  title: "Keşke Buralarda Bir Uygulama Olsaydı",
+  subtitle: "Ama görünüşe göre yok :(",
+  body: "En kısa sürede bu hatayı gidereceğiz. Uygulamayı yenileyebilirsin. Ya da bir süre sonra tekrar deneyebilirsin.",
+};
+
+function useDropIn() {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withSpring(1, { duration: 3000 });
+  }, [progress]);
+  return useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: interpolate(progress.value, [0, 1], [-40, 0]) }],
+  }));
+}
+
+/** The page that replaces the whole app after a failure while drawing. */
+export function ErrorScreen({ resetError }: ErrorFallbackProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const titleStyle = useDropIn();
+  const bodyStyle = useDropIn();
+
+  return (
+    <View style={styles.root} testID="error-screen">
+      <View style={[StyleSheet.absoluteFill, styles.animation]} pointerEvents="none">
+        <Suspense fallback={null}>
+          <ErrorAnimation width={width * 0.7} height={height * 0.7} />
+        </Suspense>
+      </View>
+      <View
+        style={[styles.content, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 40 }]}
+      >
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <View style={styles.texts}>
+          <Animated.View style={titleStyle}>
+            <Text style={styles.title}>{ERROR_TEXTS.title}</Text>
+          </Animated.View>
+          <Animated.View style={bodyStyle}>
+            <Text style={styles.subtitle}>{ERROR_TEXTS.subtitle}</Text>
+            <Text style={styles.body}>{ERROR_TEXTS.body}</Text>
+          </Animated.View>
+        </View>
+        <View style={{ width: width * 0.7 }}>
+          <Button
+            label={t("error:button")}
+            leftIcon={<Ionicons name="refresh" size={18} color="#000000" />}
+            buttonProps={{ bg: "#ffffff", testID: "error-retry" }}
+            textProps={{ color: "#000000" }}
+            onPress={resetError}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: "#000000" },
+  animation: { alignItems: "center", justifyContent: "center" },
+  content: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 24,
+  },
+  logo: { width: 200, height: 40, tintColor: "#ffffff" },
+  texts: { alignItems: "center", gap: 16 },
+  title: {
+    color: "#ffffff",
+    fontFamily: "Rubik_700Bold",
+    fontSize: 28,
+    textAlign: "center",
+  },
+  subtitle: { color: "#ffffff", fontFamily: "Rubik_400Regular", fontSize: 16, textAlign: "center" },
+  body: {
+    color: "#ffffff",
+    fontFamily: "Rubik_400Regular",
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: "center",
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,65 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { render, screen } from "@testing-library/react-native";
+
+import { ROUTES } from "./routes";
+import { Stacks } from "./Stacks";
+
+jest.mock("./routes", () => require("./__fixtures__/routes"));
+
+describe("Stacks", () => {
+  it.each([
+    ["no first route", undefined, "Feed {}"],
+    ["an empty first route", "", "Feed {}"],
+    ["ForceUpdate", "ForceUpdate", "ForceUpdate {}"],
+  ])("with %s starts at the right screen", async (_, first, shown) => {
+    render(
+      <NavigationContainer>
+        <Stacks initialRouteName={first} />
+      </NavigationContainer>,
+    );
+    expect((await screen.findByTestId("screen")).props.children).toBe(shown);
+  });
+});
+
+describe("route table", () => {
+  it("holds the 34 root routes in order, each name once", () => {
+    const { ROUTES: table } = jest.requireActual<{ ROUTES: typeof ROUTES }>("./routes");
+    const names = table.map((route) => route.name);
+    expect(names).toEqual([
+      "Home",
+      "Landing",
+      "ForceUpdate",
+      "Search",
+      "Notifications",
+      "Profile",
+      "Statistics",
+      "Whyads",
+      "Feedback",
+      "Detail",
+      "MyDreamDetail",
+      "MyDreams",
+      "MyDreamImage",
+      "SendDream",
+      "Dreams",
+      "TarotLanding",
+      "TarotDeck",
+      "TarotResults",
+      "CardsLanding",
+      "CardDeck",
+      "CardResults",
+      "CardForm",
+      "NumerologyLanding",
+      "NumerologyResult",
+      "NumerologyForm",
+      "Fortune.Coffee",
+      "Coffee",
+      "DailyHoroscope",
+      "Quiz",
+      "QuizDetail",
+      "OldFutures",
+      "CoffeeDetail",
+      "MagicBall",
+      "Meditations",
+    ]);
+  });
+});

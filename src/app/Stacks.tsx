@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { StyleSheet, View } from "react-native";
+import { SheetProvider } from "react-native-actions-sheet";
+
+import { ROUTES } from "./routes";
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = { headerShown: false };
+
+export interface StacksProps {
+  /** The first route chosen by the start-up check; "Home" when absent. */
+  initialRouteName?: string;
+}
+
+/** The root stack, inside the sheet provider so the named sheets open above any screen. */
+export function Stacks({ initialRouteName }: StacksProps) {
+  return (
+    <SheetProvider>
+      <View style={styles.fill}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName || "Home"}
+          screenOptions={screenOptions}
+        >
+          {ROUTES.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+          ))}
+        </Stack.Navigator>
+      </View>
+    </SheetProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

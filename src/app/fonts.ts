@@ -1,0 +1,39 @@
+import {
+  Rubik_400Regular,
+  Rubik_500Medium,
+  Rubik_600SemiBold,
+  Rubik_700Bold,
+} from "@expo-google-fonts/rubik";
+import { Ionicons, MaterialCommunityIcons } from "@expo/vector-icons";
+import { useFonts } from "expo-font";
+import { useEffect } from "react";
+
+import { log } from "@/services/log";
+
+/** Font family names the app's styles use. */
+export const FONTS = {
+  regular: "Rubik_400Regular",
+  medium: "Rubik_500Medium",
+  semibold: "Rubik_600SemiBold",
+  bold: "Rubik_700Bold",
+} as const;
+
+const appFonts = {
+  // "Rubik" alone names the regular weight, for styles that give the family without a weight.
+  Rubik: Rubik_400Regular,
+  Rubik_400Regular,
+  Rubik_500Medium,
+  Rubik_600SemiBold,
+  Rubik_700Bold,
+  ...Ionicons.font,
+  ...MaterialCommunityIcons.font,
+};
+
+/** True once the fonts are loaded, or have failed to load (the app then draws with system fonts). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  useEffect(() => {
+    if (error) log("Fonts failed to load", error);
+  }, [error]);
+  return loaded || error !== null;
+}

@@ -1,0 +1,2 @@
+// The phone players need no set-up.
+export {};

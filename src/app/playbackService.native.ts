@@ -1,0 +1,2 @@
+/** Background playback service of the track player; the meditation player fills it in. */
+export async function playbackService(): Promise<void> {}

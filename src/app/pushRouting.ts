@@ -1,0 +1,70 @@
+import { event, log } from "@/services/log";
+import { checkRouteForType, safelyJson } from "@/services/helpers";
+import type { NotificationItem } from "@/store/notificationSlice";
+import { setRealAction } from "@/store/notificationSlice";
+import type { AppDispatch } from "@/store/store";
+import { messaging, type PushMessage } from "@/platform/messaging";
+import type { NotificationEvent } from "@/platform/notifications";
+
+import { navigateOrPark } from "./navigation";
+
+/** The record a push message carries as JSON text in its data field "data". */
+export type PushPayload = Omit<Partial<NotificationItem>, "module" | "moduleID"> & {
+  /** The reading's kind, an `AnalysisType` code. */
+  module?: string;
+  /** The reading's id. */
+  moduleID?: string;
+};
+
+type DataField = { [key: string]: unknown } | undefined;
+
+const payloadOf = (data: DataField): PushPayload => {
+  const parsed = safelyJson<PushPayload>(data?.data ?? "{}");
+  return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? parsed : {};
+};
+
+const present = (value: unknown): value is string | number =>
+  (typeof value === "string" && value !== "") || typeof value === "number";
+
+/** The result route and params of a payload, or null when it names no reading. */
+function readingTarget(payload: PushPayload): { route: string; id: string } | null {
+  if (!present(payload.moduleID) || !present(payload.module)) return null;
+  return { route: checkRouteForType(String(payload.module)), id: String(payload.moduleID) };
+}
+
+/** A message that arrives while the app is in the background or not running. */
+export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  const target = readingTarget(payloadOf(message.data));
+  if (target) navigateOrPark(target.route, { id: target.id });
+}
+
+/** A message while the app is in the foreground: filed live in the notification list. */
+export function handleForegroundMessage(message: PushMessage, dispatch: AppDispatch): void {
+  if (message.data?.data === undefined) return;
+  const payload = payloadOf(message.data);
+  // Without an id the record would become an empty live entry at the top of the list.
+  if (!present(payload.id)) {
+    log("Push message without a notification record", message.data.data);
+    return;
+  }
+  dispatch(setRealAction({ ...payload, isLive: true } as NotificationItem));
+}
+
+/** A press on a notification shown by the display library (also the Android launch tap). */
+export function onForegroundEvent(notificationEvent: NotificationEvent): void {
+  if (notificationEvent.type !== "press") return;
+  const payload = payloadOf(notificationEvent.notification?.data);
+  const target = readingTarget(payload);
+  if (!target) return;
+  event(`ntf_${payload.module}`);
+  navigateOrPark(target.route, { id: target.id });
+}
+
+/** Hands the background handler to the push service; done once when the app module loads. */
+export function installBackgroundPushHandler(): void {
+  try {
+    messaging.setBackgroundMessageHandler(handleBackgroundMessage);
+  } catch (error) {
+    log(error);
+  }
+}

@@ -1,0 +1,2 @@
+// Only the phones have a background track player.
+export function registerPlayback(): void {}

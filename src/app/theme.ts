@@ -1,0 +1,20 @@
+import { configureFonts, MD3LightTheme, type MD3Theme } from "react-native-paper";
+
+import { FONTS } from "./fonts";
+
+const base = configureFonts({ config: { fontFamily: FONTS.regular } });
+const medium = { fontFamily: FONTS.medium, fontWeight: "500" as const };
+
+/** The control kit's theme: light colours, Rubik everywhere, medium weight on labels. */
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  dark: false,
+  roundness: 2,
+  colors: { ...MD3LightTheme.colors, primary: "#20073a", onPrimary: "#ffffff" },
+  fonts: {
+    ...base,
+    labelLarge: { ...base.labelLarge, ...medium },
+    labelMedium: { ...base.labelMedium, ...medium },
+    labelSmall: { ...base.labelSmall, ...medium },
+  },
+};

@@ -1,0 +1,162 @@
+import { Ionicons } from "@expo/vector-icons";
+import { LinearGradient } from "expo-linear-gradient";
+import { type ReactNode, useEffect, useRef } from "react";
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+
+export interface ActionButtonProps {
+  text?: string;
+  subText?: string;
+  /** "#" and six hex digits. */
+  color?: string;
+  gradient?: boolean;
+  /** Price in coins; anything but 0 shows the price tag. */
+  coin?: number;
+  loading?: boolean;
+  icon?: ReactNode;
+  iconOnly?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const PRESSED = 0.97;
+
+/** The priced call to action of the reading screens. */
+export function ActionButton({
+  text,
+  subText,
+  color = "#059669",
+  gradient = false,
+  coin,
+  loading = false,
+  icon,
+  iconOnly = false,
+  onPress,
+  testID = "action-button",
+}: ActionButtonProps) {
+  const { t } = useTranslation();
+  const scale = useSharedValue(1);
+  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (release.current) clearTimeout(release.current);
+    },
+    [],
+  );
+
+  const pressStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: withSpring(scale.value) }],
+    opacity: withSpring(scale.value !== 1 ? 0.5 : 1),
+  }));
+
+  // A short shrink and dim on every press, however long the finger stays.
+  const onPressIn = () => {
+    if (loading) return;
+    scale.value = PRESSED;
+    if (release.current) clearTimeout(release.current);
+    release.current = setTimeout(() => {
+      scale.value = 1;
+    }, 60);
+  };
+
+  const showTag = coin !== undefined && coin !== null && coin !== 0;
+
+  return (
+    <Animated.View style={[styles.root, pressStyle]}>
+      <Pressable
+        onPressIn={onPressIn}
+        onPress={loading ? undefined : onPress}
+        disabled={loading}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: loading, busy: loading }}
+        testID={testID}
+      >
+        {gradient ? (
+          <LinearGradient
+            colors={[color, `${color}99`]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[StyleSheet.absoluteFill, styles.rounded]}
+            testID={`${testID}-gradient`}
+          />
+        ) : null}
+        {iconOnly ? (
+          <View style={[styles.iconBox, { backgroundColor: color }]}>{icon}</View>
+        ) : (
+          <View
+            style={[styles.row, { backgroundColor: gradient ? "transparent" : color }]}
+            testID={`${testID}-row`}
+          >
+            <View style={styles.texts}>
+              <Text style={styles.text} numberOfLines={1}>
+                {text}
+              </Text>
+              {subText ? (
+                <Text style={styles.subText} numberOfLines={1}>
+                  {subText}
+                </Text>
+              ) : null}
+            </View>
+            <View style={styles.square}>
+              {loading ? (
+                <ActivityIndicator size="small" color={color} testID={`${testID}-spinner`} />
+              ) : (
+                <Ionicons
+                  name="chevron-forward"
+                  size={28}
+                  color={color}
+                  testID={`${testID}-chevron`}
+                />
+              )}
+            </View>
+          </View>
+        )}
+      </Pressable>
+      {showTag ? (
+        <View style={styles.tag} pointerEvents="none" testID={`${testID}-price`}>
+          <Text style={styles.tagText}>{t("home:gold", { gold: coin })}</Text>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { borderRadius: 5 },
+  rounded: { borderRadius: 5 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    borderRadius: 5,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  texts: { flex: 1 },
+  text: { fontFamily: "Rubik_600SemiBold", fontSize: 17, color: "#ffffff" },
+  subText: { fontFamily: "Rubik_500Medium", fontSize: 13, color: "#e5e7eb", marginTop: 2 },
+  square: {
+    width: 40,
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: "#ffffff99",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  iconBox: { borderRadius: 5, minHeight: 56, alignItems: "center", justifyContent: "center" },
+  tag: {
+    position: "absolute",
+    left: -10,
+    top: -10,
+    zIndex: 10,
+    transform: [{ rotate: "-10deg" }],
+    backgroundColor: "#facc15",
+    borderRadius: 5,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
+  tagText: { fontFamily: "Rubik_500Medium", fontSize: 12, color: "#000000" },
+});

@@ -1,0 +1,50 @@
+import dayjs from "dayjs";
+import { Image, Pressable, StyleSheet, Text } from "react-native";
+import { SheetManager } from "react-native-actions-sheet";
+
+import { event, log } from "@/services/log";
+import { useAppSelector } from "@/store/hooks";
+import { selectCoin } from "@/store/selectors";
+
+const coinImage = require("../../assets/images/coin.png");
+
+const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** A balance that is no finite number (a malformed answer) shows as 0 instead of breaking the header. */
+const shownCoin = (coin: unknown): number =>
+  typeof coin === "number" && Number.isFinite(coin) ? coin : 0;
+
+/** The coin counter; a press opens the coin sheet. */
+export function CoinHeader() {
+  const coin = shownCoin(useAppSelector(selectCoin));
+
+  const onPress = () => {
+    event("coin_header_click", { time: dayjs().format("YYYY-MM-DD HH:mm:ss"), coin });
+    try {
+      SheetManager.show("buy-sheet").catch((error: unknown) => log(error));
+    } catch (error) {
+      log(error);
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={HIT}
+      style={styles.row}
+      accessibilityRole="button"
+      testID="coin-header"
+    >
+      <Image source={coinImage} style={styles.coin} />
+      <Text style={styles.balance} testID="coin-balance">
+        {coin}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: 5, zIndex: 10 },
+  coin: { width: 20, height: 20 },
+  balance: { fontFamily: "Rubik_500Medium", fontSize: 15, color: "#111827" },
+});

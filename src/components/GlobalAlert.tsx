@@ -1,0 +1,70 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useNavigation } from "@react-navigation/native";
+import type { ComponentProps } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+export type GlobalAlertType = "info" | "error" | "warning" | "success";
+
+type IconName = ComponentProps<typeof Ionicons>["name"];
+
+export const ALERT_LOOK: Record<GlobalAlertType, { background: string; icon: IconName }> = {
+  info: { background: "#1D9BF044", icon: "information-circle-outline" },
+  error: { background: "#EF444444", icon: "alert-circle-outline" },
+  warning: { background: "#F59E0B44", icon: "alert-circle-outline" },
+  success: { background: "#10B98144", icon: "checkmark-circle-outline" },
+};
+
+export interface GlobalAlertProps {
+  type: GlobalAlertType;
+  text: string;
+  /** A root route; the banner then leads there. */
+  route?: string;
+}
+
+/** A one-line coloured notice; with a route it is pressable. */
+export function GlobalAlert({ type, text, route }: GlobalAlertProps) {
+  const navigation = useNavigation();
+  const look = ALERT_LOOK[type] ?? ALERT_LOOK.info;
+  const content = (
+    <>
+      <Ionicons name={look.icon} size={18} color="#000000" />
+      <Text style={styles.text}>{text}</Text>
+      {route ? (
+        <Ionicons name="arrow-forward" size={16} color="#000000" testID="global-alert-arrow" />
+      ) : null}
+    </>
+  );
+  const style = [styles.row, { backgroundColor: look.background }];
+
+  if (!route) {
+    return (
+      <View style={style} testID="global-alert">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={style}
+      onPress={() => navigation.navigate(route as never)}
+      accessibilityRole="button"
+      testID="global-alert"
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "flex-start",
+    gap: 8,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+  },
+  text: { flex: 1, fontFamily: "Rubik_400Regular", fontSize: 13, color: "#000000" },
+});

@@ -1,0 +1,92 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useNavigation } from "@react-navigation/native";
+import { Image, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { CoinHeader } from "./CoinHeader";
+
+const lightLogo = require("../../assets/images/brand/lunora-light.png");
+const darkLogo = require("../../assets/images/brand/lunora-dark.png");
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export interface HeaderProps {
+  left?: "back" | "logo" | "coin" | string;
+  /** Any non-empty text, a single blank included, replaces the logo. */
+  title?: string;
+  /** White chevron and title, for dark screens. */
+  isBlack?: boolean;
+  /** The dark logo picture in the middle. */
+  logoBlack?: boolean;
+  // Accepted for callers that pass them; the header draws nothing from them.
+  right?: string;
+  goHome?: boolean;
+  description?: string;
+  navigation?: unknown;
+}
+
+function BackButton({ white }: { white: boolean }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      onPress={() => navigation.goBack()}
+      hitSlop={HIT}
+      accessibilityRole="button"
+      testID="header-back"
+    >
+      <Ionicons name="chevron-back" size={26} color={white ? "#ffffff" : "#000000"} />
+    </Pressable>
+  );
+}
+
+/** The bar at the top of a screen: back, logo or coins on the left, title or logo, coins on the right. */
+export function Header({ left, title, isBlack = false, logoBlack = false }: HeaderProps) {
+  const insets = useSafeAreaInsets();
+  const top = Platform.OS === "ios" ? insets.top : insets.top + 20;
+
+  let leftSlot = null;
+  if (left === "back") leftSlot = <BackButton white={isBlack} />;
+  else if (left === "logo") {
+    leftSlot = (
+      <Image
+        source={lightLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        testID="header-left-logo"
+      />
+    );
+  } else if (left === "coin") leftSlot = <CoinHeader />;
+
+  const middle = title ? (
+    <Text style={[styles.title, isBlack && styles.white]} numberOfLines={1} testID="header-title">
+      {title}
+    </Text>
+  ) : (
+    <Image
+      source={logoBlack ? darkLogo : lightLogo}
+      style={styles.logo}
+      resizeMode="contain"
+      testID={logoBlack ? "header-logo-dark" : "header-logo-light"}
+    />
+  );
+
+  return (
+    <View style={[styles.bar, { paddingTop: top }]} testID="header">
+      <View style={styles.side}>{leftSlot}</View>
+      <View style={styles.middle}>{middle}</View>
+      <View style={[styles.side, styles.right]}>
+        <CoinHeader />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", alignItems: "flex-start", paddingHorizontal: 16, zIndex: 5 },
+  side: { width: 60, minHeight: 25, justifyContent: "center" },
+  right: { alignItems: "flex-end" },
+  middle: { flex: 1, alignItems: "center", justifyContent: "center", minHeight: 25 },
+  logo: { width: 90, height: 25 },
+  title: { fontFamily: "Rubik_600SemiBold", fontSize: 18, color: "#000000" },
+  white: { color: "#ffffff" },
+});

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Alert, Platform } from "react-native";
+
+import "@/i18n";
+import { config } from "@/config";
+import { fakeAnalytics } from "@/platform/analytics.fake";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
+import { fakeLinks } from "@/platform/links.fake";
+
+import { ForceUpdate } from "./ForceUpdate";
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  fakeAnalytics.reset();
+  fakeCrashlog.reset();
+  fakeLinks.reset();
+  alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("ForceUpdate", () => {
+  it.each([
+    ["ios", config.appStoreUrl],
+    ["android", config.playStoreUrl],
+  ])("on %s every press logs the click and opens the store page again", async (os, url) => {
+    const platform = jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+    render(<ForceUpdate />);
+
+    fireEvent.press(screen.getByTestId("force-update-button"));
+    fireEvent.press(screen.getByTestId("force-update-button"));
+
+    await waitFor(() => expect(fakeLinks.opened).toEqual([url, url]));
+    expect(fakeAnalytics.events()).toEqual([
+      ["force_update_click", { platform: os }],
+      ["force_update_click", { platform: os }],
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+    platform.restore();
+  });
+
+  it("without a handler for the address it logs and alerts the address after the fixed words", async () => {
+    fakeLinks.setCanOpen(false);
+    render(<ForceUpdate />);
+    fireEvent.press(screen.getByTestId("force-update-button"));
+
+    const message = `Don't know how to open this URL: ${config.appStoreUrl}`;
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(message));
+    expect(fakeCrashlog.lines).toContain(`${message}: `);
+    expect(fakeLinks.opened).toEqual([]);
+  });
+
+  it("a failure to open is only logged", async () => {
+    fakeLinks.failOpenWith(new Error("store app missing"));
+    render(<ForceUpdate />);
+    fireEvent.press(screen.getByTestId("force-update-button"));
+    await waitFor(() =>
+      expect(fakeCrashlog.lines.some((line) => line.includes("store app missing"))).toBe(true),
+    );
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

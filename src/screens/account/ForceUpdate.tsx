@@ -1,0 +1,78 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { useTranslation } from "react-i18next";
+import { Alert, Image, ImageBackground, Platform, StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { Button } from "@/components/Button";
+import { config } from "@/config";
+import { links } from "@/platform/links";
+import { event, log } from "@/services/log";
+
+const background = require("../../../assets/images/land_bg.jpg");
+const logo = require("../../../assets/images/brand/lunora-light.png");
+
+/** The store page of this platform: the App Store on iOS, the Play store everywhere else. */
+export const storeUrlFor = (os: string): string =>
+  os === "ios" ? config.appStoreUrl : config.playStoreUrl;
+
+/** Asks for an update before the app can be used; there is no way past it. */
+export function ForceUpdate() {
+  const { t } = useTranslation();
+
+  const onUpdate = async () => {
+    event("force_update_click", { platform: Platform.OS });
+    const url = storeUrlFor(Platform.OS);
+    let supported = false;
+    try {
+      supported = await links.canOpenURL(url);
+    } catch (error) {
+      log(error);
+    }
+    if (supported) {
+      links.openURL(url).catch((error: unknown) => log(error));
+      return;
+    }
+    const message = `Don't know how to open this URL: ${url}`;
+    log(message);
+    Alert.alert(message);
+  };
+
+  return (
+    <ImageBackground source={background} style={styles.root} resizeMode="cover">
+      <LinearGradient
+        colors={["#ffffff", "rgba(255,255,255,0.6)"]}
+        locations={[0, 0.5]}
+        style={StyleSheet.absoluteFill}
+      />
+      <SafeAreaView style={styles.safe} testID="force-update-screen">
+        <View style={styles.content}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.text}>{t("update:text")}</Text>
+          <Button
+            label={t("update:button")}
+            buttonProps={{ bg: "#000000", style: styles.button, testID: "force-update-button" }}
+            textProps={{ color: "#ffffff", style: styles.buttonText }}
+            onPress={onUpdate}
+          />
+        </View>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: "#ffffff" },
+  safe: { flex: 1, justifyContent: "flex-end" },
+  content: { paddingHorizontal: 24, paddingBottom: 40, gap: 20, alignItems: "center" },
+  logo: { width: 180, height: 50 },
+  text: {
+    fontFamily: "Rubik_500Medium",
+    fontSize: 17,
+    lineHeight: 24,
+    color: "#20073a",
+    textAlign: "center",
+  },
+  button: { alignSelf: "stretch" },
+  buttonText: { fontSize: 17, marginVertical: 12 },
+});

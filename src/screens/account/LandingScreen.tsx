@@ -1,0 +1,253 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { LinearGradient } from "expo-linear-gradient";
+import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import type { ActionSheetRef } from "react-native-actions-sheet";
+import MaskInput from "react-native-mask-input";
+import { Text, TextInput } from "react-native-paper";
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Button } from "@/components/Button";
+import { analytics } from "@/platform/analytics";
+import { event, log } from "@/services/log";
+import { useAxiosLoader } from "@/services/useAxiosLoader";
+import type { User } from "@/store/authSlice";
+
+import { GenderSheet } from "./landing/GenderSheet";
+import { ageOn, type Gender, isFormValid, parseBirthDate } from "./landing/validity";
+
+const background = require("../../../assets/images/land_bg.jpg");
+const logo = require("../../../assets/images/brand/lunora-light.png");
+
+const DATE_MASK = [/\d/, /\d/, "/", /\d/, /\d/, "/", /\d/, /\d/, /\d/, /\d/];
+
+const attempt = (call: () => Promise<unknown>) => {
+  try {
+    call().catch((error: unknown) => log(error));
+  } catch (error) {
+    log(error);
+  }
+};
+
+function useRiseIn() {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withDelay(400, withTiming(1, { duration: 1000 }));
+  }, [progress]);
+  return useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: interpolate(progress.value, [0, 1], [40, 0]) }],
+  }));
+}
+
+/** The first-run form: name, birth date and gender, sent once before Home. */
+export function LandingScreen() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { loading, fetch } = useAxiosLoader();
+  const sheet = useRef<ActionSheetRef>(null);
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const riseIn = useRiseIn();
+
+  const [name, setName] = useState("");
+  const [gender, setGender] = useState<Gender | "">("");
+  const [birthDate, setBirthDate] = useState("");
+  // The form has no referral field; the request still carries the empty code.
+  const referralCode = "";
+
+  useEffect(
+    () => () => {
+      if (sheetTimer.current) clearTimeout(sheetTimer.current);
+    },
+    [],
+  );
+
+  const valid = isFormValid({ name, gender, birthDate });
+  const dateInvalid = birthDate.length > 0 && parseBirthDate(birthDate) === null;
+
+  const openGenderSheet = () => {
+    Keyboard.dismiss();
+    if (sheetTimer.current) clearTimeout(sheetTimer.current);
+    sheetTimer.current = setTimeout(() => sheet.current?.show(), 200);
+  };
+
+  const chooseGender = (value: Gender) => {
+    setGender(value);
+    sheet.current?.hide();
+  };
+
+  const next = async () => {
+    const result = await fetch({
+      url: "user/update",
+      method: "PATCH",
+      data: {
+        firstName: name.trim(),
+        birthDate,
+        deviceLanguage: i18n.language,
+        gender,
+        refAuthID: referralCode,
+      },
+    });
+    if (result.error) {
+      log("Error while saving user data");
+      return;
+    }
+    const userData = (result.data as { userData?: User } | null)?.userData;
+    attempt(() =>
+      analytics.setConsent({
+        analytics_storage: true,
+        ad_storage: true,
+        ad_user_data: true,
+        ad_personalization: true,
+      }),
+    );
+    attempt(() => analytics.setUserId(userData?.id ?? null));
+    event("user_registered", { age: String(ageOn(birthDate) ?? "") });
+    navigation.replace("Home");
+  };
+
+  return (
+    <ImageBackground source={background} style={styles.root} resizeMode="cover">
+      <LinearGradient
+        colors={["rgba(255,255,255,0.1)", "#ffffff"]}
+        locations={[0.1, 0.4]}
+        style={StyleSheet.absoluteFill}
+      />
+      <Pressable
+        style={[styles.fill, { paddingBottom: insets.bottom + 24 }]}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        testID="landing-screen"
+      >
+        <Animated.View style={[styles.content, riseIn]}>
+          <Image
+            source={logo}
+            style={{ width: width / 2, height: width / 2 / 3.3 }}
+            resizeMode="contain"
+          />
+          <Text style={styles.motto}>{t("landing:motto")}</Text>
+
+          <TextInput
+            mode="outlined"
+            value={name}
+            onChangeText={setName}
+            placeholder={t("landing:name_placeholder")}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="name"
+            style={styles.input}
+            outlineStyle={styles.outline}
+            testID="landing-name"
+          />
+          <TextInput
+            mode="outlined"
+            value={birthDate}
+            placeholder={t("landing:age_select")}
+            keyboardType="number-pad"
+            error={dateInvalid}
+            style={styles.input}
+            outlineStyle={styles.outline}
+            testID="landing-birthdate"
+            render={(inputProps) => (
+              <MaskInput
+                {...inputProps}
+                mask={DATE_MASK}
+                onChangeText={(masked) => setBirthDate(masked)}
+              />
+            )}
+          />
+          <Pressable
+            onPress={openGenderSheet}
+            style={styles.genderField}
+            accessibilityRole="button"
+            testID="landing-gender"
+          >
+            <Text style={[styles.genderText, !gender && styles.placeholder]}>
+              {gender ? t(`landing:${gender}`) : t("landing:gender_placeholder")}
+            </Text>
+            <Ionicons name="chevron-down" size={18} color="#6b7280" />
+          </Pressable>
+
+          <View style={styles.invalidLine}>
+            {valid ? null : (
+              <Text style={styles.invalidText} testID="landing-invalid">
+                {t("settings:invalid_form")}
+              </Text>
+            )}
+          </View>
+
+          <Button
+            label={t("landing:continue")}
+            rightIcon={<Ionicons name="arrow-forward" size={18} color="#ffffff" />}
+            isLoading={loading}
+            buttonProps={{
+              bg: "#000000",
+              isDisabled: !valid || loading,
+              testID: "landing-continue",
+            }}
+            textProps={{ color: "#ffffff" }}
+            onPress={next}
+          />
+          <Text style={styles.info}>{t("landing:info")}</Text>
+        </Animated.View>
+      </Pressable>
+      <GenderSheet ref={sheet} value={gender} onChoose={chooseGender} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: "#ffffff" },
+  fill: { flex: 1, justifyContent: "flex-end" },
+  content: { paddingHorizontal: 24, gap: 12 },
+  motto: {
+    fontFamily: "Rubik_500Medium",
+    fontSize: 16,
+    color: "#20073a",
+    marginBottom: 8,
+  },
+  input: { backgroundColor: "#ffffff", fontFamily: "Rubik_400Regular" },
+  outline: { borderRadius: 8 },
+  genderField: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: "#79747e",
+    borderRadius: 8,
+    backgroundColor: "#ffffff",
+    paddingHorizontal: 16,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginTop: 6,
+  },
+  genderText: { fontFamily: "Rubik_400Regular", fontSize: 16, color: "#111827" },
+  placeholder: { color: "#6b7280" },
+  invalidLine: { height: 20, justifyContent: "center" },
+  invalidText: { fontFamily: "Rubik_400Regular", fontSize: 13, color: "#dc2626" },
+  info: {
+    fontFamily: "Rubik_400Regular",
+    fontSize: 12,
+    color: "#6b7280",
+    textAlign: "center",
+  },
+});
