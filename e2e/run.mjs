@@ -164,9 +164,10 @@ async function main() {
   run("node", ["scripts/copy-wasm.mjs"]);
   if (!skipBuild) {
     mkdirSync(e2eCacheDir, { recursive: true });
-    run("npx", ["expo", "export", "--platform", "web", "--output-dir", distDir], {
-      // The bundler's cache keys leave out inlined EXPO_PUBLIC_ values, so this build keeps a
-      // cache of its own: the probe must never reach an ordinary build.
+    run("npx", ["expo", "export", "--platform", "web", "--output-dir", distDir, "--clear"], {
+      // The bundler's cache keys leave out inlined values (the probe switch, the back-end port
+      // baked into the app's settings), so this build keeps a cache of its own and clears it:
+      // the probe must never reach an ordinary build, nor a stale port this one.
       TMPDIR: e2eCacheDir,
       EXPO_OFFLINE: "1",
       EXPO_NO_TELEMETRY: "1",

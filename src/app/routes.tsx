@@ -35,11 +35,20 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: "Whyads", getComponent: placeholder },
   { name: "Feedback", getComponent: placeholder },
   { name: "Detail", getComponent: placeholder },
-  { name: "MyDreamDetail", getComponent: placeholder },
+  {
+    name: "MyDreamDetail",
+    getComponent: () => require("@/screens/readings/dream/MyDreamDetailScreen").MyDreamDetailScreen,
+  },
   { name: "MyDreams", getComponent: placeholder },
   { name: "MyDreamImage", getComponent: placeholder },
-  { name: "SendDream", getComponent: placeholder },
-  { name: "Dreams", getComponent: placeholder },
+  {
+    name: "SendDream",
+    getComponent: () => require("@/screens/readings/dream/SendDreamScreen").SendDreamScreen,
+  },
+  {
+    name: "Dreams",
+    getComponent: () => require("@/screens/readings/dream/DreamScreen").DreamScreen,
+  },
   { name: "TarotLanding", getComponent: placeholder },
   { name: "TarotDeck", getComponent: placeholder },
   { name: "TarotResults", getComponent: placeholder },

@@ -243,6 +243,11 @@ describe("device registration on 401", () => {
     const [firstError, secondError] = await Promise.all([first, second]);
     expect(firstError.response?.status).toBe(503);
     expect(firstError.config?.url).toMatch(/identity\/register$/);
+    expect(JSON.parse(String(firstError.config?.data))).toEqual({
+      provider: "DEVICE",
+      identifier: "fake-unique-id",
+      hash: "-",
+    });
     expect(secondError).toBe(firstError);
     expect(fakeSecureStore.entries.size).toBe(0);
 

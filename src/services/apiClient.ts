@@ -222,8 +222,14 @@ const responseStep = async (response: AxiosResponse): Promise<AxiosResponse> => 
   } catch {
     // measuring must never cost the answer
   }
-  // The back-end speaks JSON; text that did not parse is an answer nobody can use.
-  if (typeof response.data === "string" && response.data.trim() !== "") {
+  // An answer labelled JSON that did not parse is one nobody can use; other text (a delete
+  // answered in plain words) passes as it is.
+  const contentType = String(response.headers?.["content-type"] ?? "");
+  if (
+    typeof response.data === "string" &&
+    response.data.trim() !== "" &&
+    contentType.toLowerCase().includes("json")
+  ) {
     throw new AxiosError(
       "The back-end's answer is not JSON",
       AxiosError.ERR_BAD_RESPONSE,

@@ -177,6 +177,46 @@ describe("in-app defaults", () => {
     }
   });
 
+  it("hold exactly the values the screens fall back on", () => {
+    // word: [_active, _newBadge, _comingSoon]
+    const tileFlags: Record<string, [boolean, boolean, boolean]> = {
+      dreamInterpretation: [true, false, false],
+      coffee: [true, false, false],
+      dream: [true, false, false],
+      tarot: [true, false, false],
+      card: [true, true, false],
+      magicBall: [true, false, false],
+      numerology: [true, true, false],
+      horoscope: [true, true, true],
+      quiz: [true, true, true],
+      meditation: [true, false, false],
+      lifeCoach: [true, true, true],
+    };
+    const flags = Object.entries(tileFlags).flatMap(([word, [active, newBadge, comingSoon]]) => [
+      [`${word}_active`, active],
+      [`${word}_newBadge`, newBadge],
+      [`${word}_comingSoon`, comingSoon],
+    ]);
+
+    expect(REMOTE_CONFIG_DEFAULTS).toEqual({
+      app_version: appVersion,
+      global_info: "",
+      global_warning: "",
+      global_notificationInfo: "",
+      global_statisticsInfo: "",
+      ad_time: 6,
+      ad_old_type: "MA",
+      ad_young_type: "G",
+      ad_rewardedInterstitialActive: true,
+      ad_bannerActive: true,
+      coffee_standardActive: true,
+      coffee_premiumActive: true,
+      tarot_activeTrio: true,
+      tarot_activeSeven: true,
+      ...Object.fromEntries(flags),
+    });
+  });
+
   it("leave out the keys that read as empty until the service delivers them", () => {
     for (const key of REMOTE_CONFIG_KEYS_WITHOUT_DEFAULT) {
       expect(REMOTE_CONFIG_DEFAULTS).not.toHaveProperty(key);
