@@ -10,14 +10,15 @@ import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { createServer as createNetServer } from "node:net";
-import { dirname, extname, join, normalize, resolve } from "node:path";
+import { basename, dirname, extname, join, normalize, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const e2eDir = join(root, "e2e");
 const distDir = resolve(root, process.env.E2E_DIST_DIR || "dist");
 const JOURNEY_TIMEOUT_MS = 180_000;
-const e2eCacheDir = join(root, "node_modules", ".cache", "lunora-e2e");
+// One cache per build folder, so builds into different folders may run side by side.
+const e2eCacheDir = join(root, "node_modules", ".cache", `lunora-e2e-${basename(distDir)}`);
 const children = new Set();
 
 const freePort = () =>
