@@ -7,8 +7,8 @@ export const viewShot: ViewShot = {
   captureRef: async (view, options) => {
     if (!view.current) throw new Error("Nothing to capture: the view is not on screen");
     const base64 = await captureRef(view, options);
-    // an empty canvas gives "data:," and no picture at all
-    if (!base64) throw new Error("The capture gave no picture");
+    // an empty canvas gives "data:,", which the library hands back untouched: no picture at all
+    if (!base64 || base64.startsWith("data:")) throw new Error("The capture gave no picture");
     return base64;
   },
 };
