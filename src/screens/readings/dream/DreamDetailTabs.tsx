@@ -1,9 +1,10 @@
-import { LinearGradient } from "expo-linear-gradient";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useRemoteConfig } from "@/services/useRemoteConfig";
+
+const TAB_PICTURE = require("../../../../assets/images/button_bg.jpg");
 
 export type DreamTab = 0 | 1 | 2;
 
@@ -47,12 +48,7 @@ export const DreamDetailTabs = memo(function DreamDetailTabs({
             testID={`dream-tab-${tab}`}
           >
             {picture ? (
-              <LinearGradient
-                colors={["#701a75", "#a21caf", "#f0abfc"]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 1 }}
-                style={StyleSheet.absoluteFill}
-              />
+              <Image source={TAB_PICTURE} resizeMode="cover" style={StyleSheet.absoluteFill} />
             ) : null}
             <Text
               style={[styles.label, active || picture ? styles.white : styles.black]}
