@@ -142,13 +142,16 @@ describe.each<LoadTrigger>(["open", "focus"])("loading with the %s trigger", (tr
     expect(loads()).toBe(3);
   });
 
-  it("replaces the record with each good load and keeps it after a failed one", async () => {
+  it.each([
+    ["a failed one", failed],
+    ["an answer that is no reading", { data: "<html>garbled", errorMessage: "" } as LoaderResult],
+  ])("replaces the record with each good load and keeps it after %s", async (_, bad) => {
     mockFetch.mockResolvedValueOnce(ok({ ...pending, status: "WORKING" }));
     const { store } = setup(trigger, { ...pending });
     await settle();
     expect(record().status).toBe("WORKING");
 
-    mockFetch.mockResolvedValueOnce(failed);
+    mockFetch.mockResolvedValueOnce(bad);
     await act(async () => {
       store.dispatch(setRealAction(notification("n-1", "a-1")));
     });

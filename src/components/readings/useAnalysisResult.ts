@@ -25,6 +25,9 @@ const recordOf = (params: AnalysisResultParams): Partial<Analysis> => {
   return record;
 };
 
+const isRecord = (value: unknown): value is Partial<Analysis> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
 /** Id of the first notification about this reading; it changes when a newer one comes first. */
 const notificationKeyOf = (id: unknown) => (state: RootState) =>
   id === undefined ? undefined : state.notification.list.find((item) => item.moduleID === id)?.id;
@@ -49,7 +52,8 @@ export function useAnalysisResult(params: AnalysisResultParams, trigger: LoadTri
       url: `/analysis/${encodeURIComponent(String(id))}`,
       method: "GET",
     });
-    if (!result.data) return;
+    // an answer that is no reading (a garbled body) is a failed load: the record stays
+    if (!isRecord(result.data)) return;
     const loaded = result.data;
     setRecord(loaded);
     if (loaded.status === "READY") {

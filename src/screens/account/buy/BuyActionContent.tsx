@@ -53,11 +53,9 @@ export function BuyActionContent() {
   };
 
   return (
-    <ImageBackground source={background} style={styles.root} imageStyle={styles.image}>
-      <LinearGradient
-        colors={["#ffffffcc", "#ffffff"]}
-        style={[StyleSheet.absoluteFill, styles.image]}
-      />
+    // the sheet's own container rounds and clips the top corners
+    <ImageBackground source={background} style={styles.root}>
+      <LinearGradient colors={["#ffffffcc", "#ffffff"]} style={StyleSheet.absoluteFill} />
       <View style={styles.header}>
         <CoinHeader />
         <Pressable
@@ -99,7 +97,6 @@ export function BuyActionContent() {
 
 const styles = StyleSheet.create({
   root: { padding: 20, paddingBottom: 36, gap: 20, overflow: "hidden" },
-  image: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   whyAds: {
     flexDirection: "row",
