@@ -72,6 +72,11 @@ journey("home", async ({ page, shot, state, control }) => {
   await page.waitForTimeout(600);
   await shot("5-profile-sheet");
 
+  // Sharing the app leaves the sheet open (this browser has no share sheet: only a log line).
+  await page.getByTestId("profile-share").click();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId("profile-sheet").isVisible(), "the share row closed the sheet");
+
   // A menu row navigates first, then the sheet hides.
   await page.getByTestId("profile-menu-Statistics").click();
   await page.getByTestId("profile-sheet").waitFor({ state: "hidden", timeout: 5_000 });

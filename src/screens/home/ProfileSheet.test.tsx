@@ -1,11 +1,12 @@
-import i18next from "@/i18n";
+import i18next, { changeLanguage, type LanguageCode } from "@/i18n";
 
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Platform, Share } from "react-native";
+import { Platform } from "react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
 import { config } from "@/config";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
+import { fakeShareText } from "@/platform/shareText.fake";
 import { setAuthAction, type User } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
 
@@ -22,6 +23,7 @@ const showSheet = async (user: User) => {
 
 beforeEach(() => {
   fakeCrashlog.reset();
+  fakeShareText.reset();
   jest.spyOn(SheetManager, "hide").mockImplementation(async () => undefined as never);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -53,26 +55,42 @@ describe("BottomAction", () => {
     expect(SheetManager.hide).toHaveBeenCalledWith("profile-sheet");
   });
 
-  it("shares the store page with the texts; the sheet stays open", async () => {
-    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
-    await showSheet({ firstName: "Ayşe" });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("profile-share"));
-    });
-    const [content, options] = share.mock.calls[0];
-    expect(content.title).toBe(i18next.t("user:share_title"));
-    expect(JSON.stringify(content)).toContain(storePageUrl(Platform.OS, i18next.language));
-    expect(options).toMatchObject({ subject: i18next.t("user:share_subject") });
-    expect(SheetManager.hide).not.toHaveBeenCalled();
-  });
+  it.each([
+    ["ios", "tr", config.appStoreUrl],
+    ["android", "en", `${config.playStoreUrl}&hl=en`],
+  ] as const)(
+    "on %s in %s shares the store page with the texts; the sheet stays open",
+    async (os, language, url) => {
+      jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+      const before = i18next.language as LanguageCode;
+      await changeLanguage(language);
+      try {
+        await showSheet({ firstName: "Ayşe" });
+        await act(async () => {
+          fireEvent.press(screen.getByTestId("profile-share"));
+        });
+        expect(fakeShareText.opened).toEqual([
+          {
+            title: i18next.t("user:share_title"),
+            message: i18next.t("user:share_message"),
+            subject: i18next.t("user:share_subject"),
+            url,
+          },
+        ]);
+        expect(SheetManager.hide).not.toHaveBeenCalled();
+      } finally {
+        await act(() => changeLanguage(before));
+      }
+    },
+  );
 
-  it("a share sheet that fails is logged", async () => {
-    jest.spyOn(Share, "share").mockRejectedValue(new Error("dismissed"));
+  it("a share sheet that fails or is dismissed is logged", async () => {
+    fakeShareText.failNext(new Error("User did not share"));
     await showSheet({ firstName: "Ayşe" });
     await act(async () => {
       fireEvent.press(screen.getByTestId("profile-share"));
     });
-    expect(fakeCrashlog.lines).toContain("Error: dismissed: ");
+    expect(fakeCrashlog.lines).toContain("Error: User did not share: ");
   });
 });
 

@@ -1,6 +1,6 @@
 import { Ionicons } from "@expo/vector-icons";
 import type { ComponentProps } from "react";
-import { Image, Platform, Pressable, Share, StyleSheet, Text, View } from "react-native";
+import { Image, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import ActionSheet, { SheetManager, type SheetProps } from "react-native-actions-sheet";
 import { useTranslation } from "react-i18next";
 
@@ -9,6 +9,7 @@ import { CoinHeader } from "@/components/CoinHeader";
 import { config } from "@/config";
 import type { TranslationKey } from "@/i18n";
 import { deviceInfo } from "@/platform/deviceInfo";
+import { shareText } from "@/platform/shareText";
 import { getFullName } from "@/services/helpers";
 import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
@@ -65,20 +66,16 @@ export function BottomAction() {
   const user = useAppSelector(selectUser);
   const openRoute = useOpenRoute();
 
-  const share = async () => {
-    const url = storePageUrl(Platform.OS, i18n.language);
-    const message = t("user:share_message");
-    try {
-      await Share.share(
-        // Android's share sheet takes no separate link, so it rides in the message there.
-        Platform.OS === "ios"
-          ? { title: t("user:share_title"), message, url }
-          : { title: t("user:share_title"), message: `${message} ${url}` },
-        { subject: t("user:share_subject"), dialogTitle: t("user:share_title") },
-      );
-    } catch (error) {
-      log(error);
-    }
+  // The sheet stays open; a failure or a dismissal only goes to the log.
+  const share = () => {
+    shareText
+      .open({
+        title: t("user:share_title"),
+        message: t("user:share_message"),
+        subject: t("user:share_subject"),
+        url: storePageUrl(Platform.OS, i18n.language),
+      })
+      .catch((error: unknown) => log(error));
   };
 
   return (
@@ -111,7 +108,7 @@ export function BottomAction() {
       <Pressable
         accessibilityRole="button"
         testID="profile-share"
-        onPress={() => void share()}
+        onPress={share}
         style={styles.shareRow}
       >
         <Ionicons name="share-social-outline" size={22} color="#ffffff" />

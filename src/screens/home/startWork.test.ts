@@ -273,6 +273,13 @@ describe("initial: push or the realtime channel", () => {
     });
   });
 
+  it("refused with an empty pushIDs list: nothing to clear", async () => {
+    fakePushPermission.set({ platform: "ios", messagingRequest: "denied" });
+    const { context, patches } = setup({ id: "42", pushIDs: [] });
+    await run(context);
+    expect(patches()).toEqual([]);
+  });
+
   it.each([
     ["a new token is registered", ["other-token"], [{ pushID: "fake-push-token" }]],
     ["a token already known sends nothing", ["fake-push-token"], []],
