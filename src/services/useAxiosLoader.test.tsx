@@ -56,6 +56,16 @@ const track = <T,>(call: Promise<LoaderResult<T>>) => {
   return seen;
 };
 
+/** `track`, with the call started inside act: it raises the loading flag at once. */
+const trackStart = <T,>(start: () => Promise<LoaderResult<T>>) => {
+  let seen: ReturnType<typeof track<T>> | undefined;
+  act(() => {
+    seen = track(start());
+  });
+  if (!seen) throw new Error("the call did not start");
+  return seen;
+};
+
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -89,7 +99,7 @@ describe("the minimum call time", () => {
     answerAfter(answerMs, outcome);
     const { result } = renderLoader();
 
-    const seen = track(result.current.fetch({ url: "user/initial-data" }, options));
+    const seen = trackStart(() => result.current.fetch({ url: "user/initial-data" }, options));
     await advance(handedBackAt - 1);
     expect(seen.at).toBeNull();
     await advance(1 + AT_ONCE_MS);
@@ -169,9 +179,10 @@ describe("userData", () => {
     const { result } = renderLoader();
 
     let userWhenHandedBack: unknown;
-    const call = result.current.fetch({ url: "analysis/create-new", method: "POST" });
-    void call.then(() => {
-      userWhenHandedBack = store.getState().auth.user;
+    act(() => {
+      void result.current.fetch({ url: "analysis/create-new", method: "POST" }).then(() => {
+        userWhenHandedBack = store.getState().auth.user;
+      });
     });
     await advance(300);
     // The answer is in, but the user changes only with the result.

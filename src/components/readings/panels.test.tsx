@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, renderAsync, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { coffeeReadersEN, dreamInterpretersTR } from "@/data/tellers";
@@ -77,13 +77,15 @@ describe("PendingProgress", () => {
 });
 
 describe("SelectTellers", () => {
-  it("titles itself with the fixed Turkish default when no title is given", () => {
-    render(<SelectTellers tellers={coffeeReadersEN} selected="1" setSelected={jest.fn()} />);
+  it("titles itself with the fixed Turkish default when no title is given", async () => {
+    await renderAsync(
+      <SelectTellers tellers={coffeeReadersEN} selected="1" setSelected={jest.fn()} />,
+    );
     expect(screen.getByText("Falcını Seç")).toBeTruthy();
   });
 
-  it("shows the given title, and the chosen reader's title, age and manner", () => {
-    render(
+  it("shows the given title, and the chosen reader's title, age and manner", async () => {
+    await renderAsync(
       <SelectTellers
         tellers={dreamInterpretersTR}
         selected="21"
@@ -97,17 +99,21 @@ describe("SelectTellers", () => {
     expect(screen.getByText(chosen.style)).toBeTruthy();
   });
 
-  it("frames the chosen picture and dims the others", () => {
-    render(<SelectTellers tellers={coffeeReadersEN} selected="3" setSelected={jest.fn()} />);
+  it("frames the chosen picture and dims the others", async () => {
+    await renderAsync(
+      <SelectTellers tellers={coffeeReadersEN} selected="3" setSelected={jest.fn()} />,
+    );
     const style = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(`teller-${id}`).props.style);
     expect(style("3")).toMatchObject({ opacity: 1, borderWidth: 3, borderColor: "#059669" });
     expect(style("1")).toMatchObject({ opacity: 0.5, borderWidth: 0 });
   });
 
-  it("hands a tapped reader's id to the screen, which holds the choice", () => {
+  it("hands a tapped reader's id to the screen, which holds the choice", async () => {
     const setSelected = jest.fn();
-    render(<SelectTellers tellers={coffeeReadersEN} selected="1" setSelected={setSelected} />);
+    await renderAsync(
+      <SelectTellers tellers={coffeeReadersEN} selected="1" setSelected={setSelected} />,
+    );
     fireEvent.press(screen.getByTestId("teller-5"));
     expect(setSelected).toHaveBeenCalledWith("5");
   });

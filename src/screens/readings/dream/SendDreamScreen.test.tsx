@@ -26,8 +26,14 @@ const failed: LoaderResult = {
   errorMessage: "",
 };
 
-const openSending = (params?: object) =>
-  renderDream([{ name: "Home" }, { name: "Dreams" }, { name: "SendDream", params }], { coin: 1 });
+/** Opens the screen and lets the icon font, which loads after the first draw, land. */
+const openSending = async (params?: object) => {
+  const view = renderDream([{ name: "Home" }, { name: "Dreams" }, { name: "SendDream", params }], {
+    coin: 1,
+  });
+  await act(async () => {});
+  return view;
+};
 
 const submit = () => screen.getByTestId("send-dream-submit");
 const type = (text: string) => fireEvent.changeText(screen.getByTestId("send-dream-input"), text);
@@ -55,7 +61,7 @@ describe("SendDreamScreen", () => {
       enabled: true,
     },
   ])("$case: send enabled $enabled", async ({ text, enabled }) => {
-    openSending({ teller: "19" });
+    await openSending({ teller: "19" });
     expect(submit()).toBeDisabled();
 
     type(text);
@@ -65,7 +71,7 @@ describe("SendDreamScreen", () => {
   });
 
   it("sends 20 blanks as typed with the chosen interpreter and opens the result over Home", async () => {
-    const { stack } = openSending({ teller: "21" });
+    const { stack } = await openSending({ teller: "21" });
     const blanks = " ".repeat(20);
     type(blanks);
 
@@ -83,7 +89,7 @@ describe("SendDreamScreen", () => {
   });
 
   it("opened without an interpreter sends no teller part", async () => {
-    openSending();
+    await openSending();
     type("Denizde yüzüyordum ve su çok berraktı.");
 
     fireEvent.press(submit());
@@ -95,7 +101,7 @@ describe("SendDreamScreen", () => {
   it("keeps the button busy while sending; a failure re-enables it with the text kept", async () => {
     let answer: (result: LoaderResult) => void = () => undefined;
     mockFetch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const { shown } = openSending({ teller: "19" });
+    const { shown } = await openSending({ teller: "19" });
     const dream = "  Uçuyordum, aşağıda şehir vardı.\n";
     type(dream);
 
@@ -119,8 +125,8 @@ describe("SendDreamScreen", () => {
     expect(formOf(1).question).toBe(JSON.stringify({ dream }));
   });
 
-  it("starts with the dream it is given", () => {
-    openSending({ teller: "19", dream: "Bir bahçede yürüyordum, çiçekler açmıştı." });
+  it("starts with the dream it is given", async () => {
+    await openSending({ teller: "19", dream: "Bir bahçede yürüyordum, çiçekler açmıştı." });
 
     expect(screen.getByTestId("send-dream-input").props.value).toBe(
       "Bir bahçede yürüyordum, çiçekler açmıştı.",
