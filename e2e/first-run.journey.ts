@@ -25,6 +25,16 @@ journey("first-run", async ({ page, shot, state }) => {
   );
   const typedDate = await page.getByTestId("landing-birthdate").inputValue();
   expect(typedDate === "05/09/1998", `the mask shows ${typedDate}`);
+  // The app-wide input defaults reach a field that sets none of them itself.
+  const dateHints = await page
+    .getByTestId("landing-birthdate")
+    .evaluate((field) =>
+      ["enterkeyhint", "autocapitalize", "autocorrect"].map((name) => field.getAttribute(name)),
+    );
+  expect(
+    dateHints.join() === "done,none,off",
+    `birth-date field hints: ${JSON.stringify(dateHints)}`,
+  );
   await page.getByTestId("landing-invalid").waitFor({ state: "detached" });
   await shot("3-landing-filled");
 

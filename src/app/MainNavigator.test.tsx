@@ -280,6 +280,31 @@ describe("push routing", () => {
   });
 
   it.each([
+    ["while the screens exist", true],
+    ["before the container is ready", false],
+  ])("a press on a dream's notification %s logs it and opens the dream", async (_, ready) => {
+    const answer = deferred<Answer>();
+    mockFetch.mockReturnValue(answer.promise);
+    renderNavigator();
+    if (ready) {
+      await act(async () => answer.resolve(ok(knownUser)));
+      await started();
+    }
+
+    await act(async () =>
+      fakeNotifications.emit({ type: "press", notification: dreamPush("d-4") }),
+    );
+    expect(fakeAnalytics.events()).toEqual([["ntf_DREAM_INTERPRETATION", undefined]]);
+
+    if (!ready) {
+      await act(async () => answer.resolve(ok(knownUser)));
+      await started();
+    }
+    await waitFor(() => expect(rootRoutes()).toEqual(["Home", "MyDreamDetail"]));
+    expect(shownScreen()).toBe('MyDreamDetail {"id":"d-4"}');
+  });
+
+  it.each([
     ["PALMISTRY, whose route has no screen,", "PALMISTRY", ["Home", "MyDreamDetail"]],
     ["an unknown module", "HOROSCOPE_OF_THE_DAY", ["Home"]],
   ])("a press for %s", async (_, module, routes) => {
