@@ -1,27 +1,9 @@
+import { recordingOpener } from "./recordingOpener";
 import type { ShareOptions, ShareSheet } from "./share";
 
 /** Recording stand-in for tests: `fakeShare.opened` lists what was shared; `failNext` refuses once. */
-const opened: ShareOptions[] = [];
-const state = { failure: null as unknown };
+const sheet = recordingOpener<ShareOptions>();
 
-export const share: ShareSheet = {
-  open: async (options) => {
-    opened.push(options);
-    if (state.failure !== null) {
-      const failure = state.failure;
-      state.failure = null;
-      throw failure;
-    }
-  },
-};
+export const share: ShareSheet = { open: sheet.open };
 
-export const fakeShare = {
-  opened,
-  failNext: (error: unknown) => {
-    state.failure = error;
-  },
-  reset: () => {
-    opened.length = 0;
-    state.failure = null;
-  },
-};
+export const fakeShare = sheet.recorder;

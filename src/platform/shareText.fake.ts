@@ -1,27 +1,9 @@
+import { recordingOpener } from "./recordingOpener";
 import type { TextShareOptions, TextShareSheet } from "./shareText";
 
 /** Recording stand-in for tests: `fakeShareText.opened` lists what was shared; `failNext` refuses once. */
-const opened: TextShareOptions[] = [];
-const state = { failure: null as unknown };
+const sheet = recordingOpener<TextShareOptions>();
 
-export const shareText: TextShareSheet = {
-  open: async (options) => {
-    opened.push(options);
-    if (state.failure !== null) {
-      const failure = state.failure;
-      state.failure = null;
-      throw failure;
-    }
-  },
-};
+export const shareText: TextShareSheet = { open: sheet.open };
 
-export const fakeShareText = {
-  opened,
-  failNext: (error: unknown) => {
-    state.failure = error;
-  },
-  reset: () => {
-    opened.length = 0;
-    state.failure = null;
-  },
-};
+export const fakeShareText = sheet.recorder;

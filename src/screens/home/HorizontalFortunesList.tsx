@@ -1,13 +1,11 @@
 import { memo, useCallback } from "react";
 import {
-  FlatList,
   Image,
   type ListRenderItem,
   Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
-  View,
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -15,10 +13,12 @@ import { FONTS } from "@/app/fonts";
 import { CARD_COUNT, type CategoryTile } from "@/data/categories";
 import type { TranslationKey } from "@/i18n";
 
-import { SectionTitle } from "./SectionTitle";
+import { HorizontalSection } from "./HorizontalSection";
 import { ComingSoonRibbon, NewTag } from "./TileBadges";
 import { useOpenRoute } from "./useOpenRoute";
 import { useReadingTiles } from "./useTiles";
+
+const tileKey = (tile: CategoryTile) => tile.path;
 
 interface TileProps {
   tile: CategoryTile;
@@ -62,23 +62,17 @@ export function HorizontalFortunesList() {
     [tileWidth, openRoute],
   );
   return (
-    <View style={styles.section}>
-      <SectionTitle title={t("fortunes:title")} />
-      <FlatList
-        horizontal
-        data={tiles}
-        keyExtractor={(tile) => tile.path}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      />
-    </View>
+    <HorizontalSection
+      title={t("fortunes:title")}
+      data={tiles}
+      keyExtractor={tileKey}
+      renderItem={renderItem}
+      paddingTop={6}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 16 },
-  strip: { paddingHorizontal: 12, paddingTop: 6, gap: 10 },
   tile: { borderRadius: 12, padding: 10, minHeight: 130 },
   image: { width: 52, height: 52, alignSelf: "center", marginVertical: 6 },
   name: { fontFamily: FONTS.bold, fontSize: 14, color: "#111827" },

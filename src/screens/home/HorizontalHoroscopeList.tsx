@@ -1,13 +1,5 @@
 import { memo, useCallback, useMemo } from "react";
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { Image, type ListRenderItem, Pressable, StyleSheet, Text } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { FONTS } from "@/app/fonts";
@@ -15,7 +7,7 @@ import { findHoroscope, HoroscopesData, type ZodiacSign } from "@/data/horoscope
 import { event } from "@/services/log";
 import type { User } from "@/store/authSlice";
 
-import { SectionTitle } from "./SectionTitle";
+import { HorizontalSection } from "./HorizontalSection";
 import { useOpenRoute } from "./useOpenRoute";
 
 /** The twelve signs in table order, the user's own first when the birth date has one. */
@@ -25,6 +17,8 @@ export const signsForUser = (birthDate: string | undefined): ZodiacSign[] => {
   if (!first) return [...HoroscopesData];
   return [first, ...HoroscopesData.filter((sign) => sign !== first)];
 };
+
+const signKey = (sign: ZodiacSign) => sign.slug;
 
 interface TileProps {
   sign: ZodiacSign;
@@ -68,23 +62,16 @@ export function HorizontalHoroscopeList({ user }: HorizontalHoroscopeListProps) 
     [open],
   );
   return (
-    <View style={styles.section}>
-      <SectionTitle title={t("horoscopes:title")} />
-      <FlatList
-        horizontal
-        data={signs}
-        keyExtractor={(sign) => sign.slug}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      />
-    </View>
+    <HorizontalSection
+      title={t("horoscopes:title")}
+      data={signs}
+      keyExtractor={signKey}
+      renderItem={renderItem}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 16 },
-  strip: { paddingHorizontal: 12, gap: 10 },
   tile: {
     width: 100,
     height: 100,

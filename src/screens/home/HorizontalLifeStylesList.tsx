@@ -1,6 +1,5 @@
 import { memo, useCallback } from "react";
 import {
-  FlatList,
   Image,
   type ListRenderItem,
   Pressable,
@@ -15,10 +14,12 @@ import { FONTS } from "@/app/fonts";
 import type { CategoryTile } from "@/data/categories";
 import type { TranslationKey } from "@/i18n";
 
-import { SectionTitle } from "./SectionTitle";
+import { HorizontalSection } from "./HorizontalSection";
 import { ComingSoonRibbon } from "./TileBadges";
 import { useOpenRoute } from "./useOpenRoute";
 import { useLifeStyleTiles } from "./useTiles";
+
+const tileKey = (tile: CategoryTile) => tile.path;
 
 interface TileProps {
   tile: CategoryTile;
@@ -64,23 +65,18 @@ export function HorizontalLifeStylesList() {
     [tileWidth, openRoute],
   );
   return (
-    <View style={styles.section}>
-      <SectionTitle title={t("lifestyles:title")} />
-      <FlatList
-        horizontal
-        data={tiles}
-        keyExtractor={(tile) => tile.path}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      />
-    </View>
+    <HorizontalSection
+      title={t("lifestyles:title")}
+      data={tiles}
+      keyExtractor={tileKey}
+      renderItem={renderItem}
+      marginBottom={24}
+      paddingTop={6}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 24 },
-  strip: { paddingHorizontal: 12, paddingTop: 6, gap: 10 },
   tile: {
     borderRadius: 12,
     padding: 12,
