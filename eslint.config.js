@@ -9,6 +9,8 @@ module.exports = defineConfig([
     ignores: [
       "dist/*",
       "dist-android/*",
+      "dist-e2e/*",
+      "e2e/test-results/*",
       "node_modules/*",
       ".expo/*",
       "e2e/screenshots/*",

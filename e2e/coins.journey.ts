@@ -1,12 +1,12 @@
-import { eventually, expect, journey, registeredUser } from "./harness";
+import { eventually, ensure, test, registeredUser } from "./harness";
 
 // The coin counter opens the coin sheet; a simulated rewarded ad plays full screen, the balance
 // shown rises by one at once, and the local back-end has credited the coin through the ad
 // network's reward notice.
-journey("coins", async ({ page, shot, state, freshUser }) => {
+test("coins", async ({ page, shot, state, freshUser }) => {
   await registeredUser(page, "Ada");
   const { users } = await state();
-  expect(users.length === 1, `expected one user, got ${users.length}`);
+  ensure(users.length === 1, `expected one user, got ${users.length}`);
   const userId = users[0].id;
   const before = users[0].coin ?? 0;
 
@@ -17,7 +17,7 @@ journey("coins", async ({ page, shot, state, freshUser }) => {
   await shot("1-sheet");
 
   const balance = page.getByTestId("coin-balance").last();
-  expect((await balance.innerText()).trim() === String(before), "the sheet shows another balance");
+  ensure((await balance.innerText()).trim() === String(before), "the sheet shows another balance");
 
   await sheetWatch.click();
   const ad = page.getByTestId("simulated-ad");
@@ -28,14 +28,14 @@ journey("coins", async ({ page, shot, state, freshUser }) => {
   // The device mirrors the reward at once, before any answer of the back-end.
   await eventually(async () => {
     const shown = (await balance.innerText()).trim();
-    expect(shown === String(before + 1), `balance shown: ${shown}`);
+    ensure(shown === String(before + 1), `balance shown: ${shown}`);
   }, 5_000);
   await page.getByTestId("buy-congrats").waitFor();
   await shot("3-congratulation");
 
   await eventually(async () => {
     const user = (await state()).users.find((entry) => entry.id === userId);
-    expect(user?.coin === before + 1, `back-end balance: ${user?.coin}`);
+    ensure(user?.coin === before + 1, `back-end balance: ${user?.coin}`);
   }, 5_000);
 
   // After the congratulation the sheet counts down to the next ad.
@@ -54,8 +54,8 @@ journey("coins", async ({ page, shot, state, freshUser }) => {
   await other.page.getByTestId("buy-watch").waitFor();
   await other.page.waitForTimeout(1_000);
   const otherBalance = (await other.page.getByTestId("coin-balance").last().innerText()).trim();
-  expect(otherBalance === "0", `balance after a dismissed ad: ${otherBalance}`);
+  ensure(otherBalance === "0", `balance after a dismissed ad: ${otherBalance}`);
   const otherUser = (await state()).users.find((entry) => entry.id === otherId);
-  expect(otherUser?.coin === 0, `back-end credited a dismissed ad: ${otherUser?.coin}`);
+  ensure(otherUser?.coin === 0, `back-end credited a dismissed ad: ${otherUser?.coin}`);
   await shot("5-dismissed", other.page);
 });

@@ -2,17 +2,17 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
 import dayjs from "dayjs";
-import type { Page } from "playwright-core";
+import type { Page } from "@playwright/test";
 
 import { processParagraph } from "../src/screens/readings/dream/processParagraph";
 
 import {
   APP_URL,
   eventually,
-  expect,
+  ensure,
   fillFirstRunForm,
   type Journey,
-  journey,
+  test,
   registeredUser,
 } from "./harness";
 
@@ -38,7 +38,7 @@ const readingsOf = async ({ state }: Journey, userId: string) =>
 
 const userIdOf = async ({ state }: Journey, firstName: string) => {
   const user = (await state()).users.find((entry) => entry.firstName === firstName);
-  expect(user, `no user named ${firstName}`);
+  ensure(user, `no user named ${firstName}`);
   return user.id;
 };
 
@@ -47,26 +47,26 @@ const testId = (page: Page, id: string) => page.getByTestId(id).first();
 const submitEnabled = (page: Page) =>
   eventually(async () => {
     const disabled = await testId(page, "send-dream-submit").getAttribute("aria-disabled");
-    expect(disabled !== "true", "the send button stays disabled");
+    ensure(disabled !== "true", "the send button stays disabled");
   }, 10_000);
 
 /** The comment shows every paragraph of its text, in order. */
 async function expectParagraphs(page: Page, comment: string, text: string | undefined) {
   const paragraphs = processParagraph(text).split("\n\n");
-  expect(paragraphs.length >= 2, `the ${comment} comment has no paragraphs to show`);
+  ensure(paragraphs.length >= 2, `the ${comment} comment has no paragraphs to show`);
   await eventually(async () => {
     const shown = await testId(page, comment).innerText();
     let from = 0;
     for (const paragraph of paragraphs) {
       const at = shown.indexOf(paragraph, from);
-      expect(at >= 0, `${comment}: missing paragraph "${paragraph}" in "${shown}"`);
+      ensure(at >= 0, `${comment}: missing paragraph "${paragraph}" in "${shown}"`);
       from = at + paragraph.length;
     }
   }, 10_000);
 }
 
-journey("dream", async (run) => {
-  const { page, shot, control } = run;
+test("dream", async ({ page, context, shot, control, state, freshUser }) => {
+  const run: Journey = { page, context, shot, control, state, freshUser };
   await control("reading-delay", { ms: HOLD_READINGS_MS });
 
   // A fresh browser: the first-run form, then Home.
@@ -89,7 +89,7 @@ journey("dream", async (run) => {
   await testId(page, "buy-watch").waitFor({ timeout: 10_000 });
   await page.waitForTimeout(800);
   await shot("04-coin-sheet");
-  expect((await page.getByTestId("dream-screen").count()) === 1, "the landing was left");
+  ensure((await page.getByTestId("dream-screen").count()) === 1, "the landing was left");
 
   // The simulated ad earns the coin.
   await testId(page, "buy-watch").click();
@@ -99,7 +99,7 @@ journey("dream", async (run) => {
   await ad.waitFor({ state: "detached", timeout: 20_000 });
   await eventually(async () => {
     const user = (await run.state()).users.find((entry) => entry.id === userId);
-    expect(user?.coin === 1, `back-end balance after the ad: ${user?.coin}`);
+    ensure(user?.coin === 1, `back-end balance after the ad: ${user?.coin}`);
   }, 10_000);
   await page.keyboard.press("Escape");
   await testId(page, "buy-watch").waitFor({ state: "hidden" });
@@ -119,9 +119,9 @@ journey("dream", async (run) => {
   await page.waitForTimeout(2_500);
   await shot("08-pending");
   const [reading] = await readingsOf(run, userId);
-  expect(reading, "no reading was created");
-  expect(reading.teller === "21", `sent interpreter: ${reading.teller}`);
-  expect(reading.question.dream === DREAM, `sent dream: ${reading.question.dream}`);
+  ensure(reading, "no reading was created");
+  ensure(reading.teller === "21", `sent interpreter: ${reading.teller}`);
+  ensure(reading.question.dream === DREAM, `sent dream: ${reading.question.dream}`);
 
   // The back-end readies it: the realtime notice puts up the live badge and the screen reloads.
   const badge = page.getByTestId("live-badge").waitFor({ state: "attached", timeout: 15_000 });
@@ -144,11 +144,11 @@ journey("dream", async (run) => {
   await testId(page, "dream-share").click();
   const file = await download;
   const name = `Lunora Rüya Yorumum - ${dayjs(ready.createdAt).format("DD.MM.YYYY")}.png`;
-  expect(file.suggestedFilename() === name, `shared file name: ${file.suggestedFilename()}`);
+  ensure(file.suggestedFilename() === name, `shared file name: ${file.suggestedFilename()}`);
   const saved = join(__dirname, "screenshots", "dream-11-shared.png");
   await file.saveAs(saved);
   const head = readFileSync(saved).subarray(0, 8).toString("hex");
-  expect(head === PNG_SIGNATURE, `the shared file is no PNG (${head})`);
+  ensure(head === PNG_SIGNATURE, `the shared file is no PNG (${head})`);
   await testId(page, "dream-share").waitFor();
   await shot("12-after-share");
 
@@ -180,14 +180,14 @@ journey("dream", async (run) => {
   await testId(other.page, "send-dream-submit").click();
   await submitEnabled(other.page);
   const kept = await testId(other.page, "send-dream-input").inputValue();
-  expect(kept === DREAM, `text after the failure: ${kept}`);
-  expect((await readingsOf(run, otherId)).length === 0, "the failed call created a reading");
+  ensure(kept === DREAM, `text after the failure: ${kept}`);
+  ensure((await readingsOf(run, otherId)).length === 0, "the failed call created a reading");
   await shot("14-failed-once", other.page);
 
   await testId(other.page, "send-dream-submit").click();
   await testId(other.page, "pending-progress").waitFor({ timeout: 15_000 });
   await shot("15-second-press", other.page);
   const sent = await readingsOf(run, otherId);
-  expect(sent.length === 1, `readings after the second press: ${sent.length}`);
-  expect(sent[0].teller === "19", `first interpreter sent: ${sent[0].teller}`);
+  ensure(sent.length === 1, `readings after the second press: ${sent.length}`);
+  ensure(sent[0].teller === "19", `first interpreter sent: ${sent[0].teller}`);
 });

@@ -1,6 +1,6 @@
-import { expect, journey, registeredUser } from "./harness";
+import { ensure, test, registeredUser } from "./harness";
 
-journey("error-screen", async ({ page, shot, control, state }) => {
+test("error-screen", async ({ page, shot, control, state }) => {
   await registeredUser(page, "Kerem");
   const startUps: string[] = [];
   let registrations = 0;
@@ -21,8 +21,8 @@ journey("error-screen", async ({ page, shot, control, state }) => {
 
   await page.getByTestId("error-retry").click();
   await page.getByTestId("home-feed").waitFor({ timeout: 20_000 });
-  expect(startUps.length === 1, `start-up checks after the retry: ${startUps.length}`);
-  expect(registrations === 0, "the retry registered the device again");
+  ensure(startUps.length === 1, `start-up checks after the retry: ${startUps.length}`);
+  ensure(registrations === 0, "the retry registered the device again");
   // The new start-up answer reached the store: the header shows the balance set meanwhile.
   await page
     .getByTestId("coin-balance")

@@ -1,16 +1,16 @@
-import { APP_URL, eventually, expect, fillFirstRunForm, journey } from "./harness";
+import { APP_URL, eventually, ensure, fillFirstRunForm, test } from "./harness";
 
-journey("first-run", async ({ page, shot, state }) => {
+test("first-run", async ({ page, shot, state }) => {
   await page.goto(APP_URL);
 
   // A fresh browser has no token: the app registers the device and lands on the form.
   await page.getByTestId("landing-screen").waitFor({ timeout: 30_000 });
   const registered = await eventually(async () => {
     const { users } = await state();
-    expect(users.length === 1, `expected one registered device, got ${users.length}`);
+    ensure(users.length === 1, `expected one registered device, got ${users.length}`);
     return users[0];
   });
-  expect(registered.status === "UNCONFIRMED", `new user status: ${registered.status}`);
+  ensure(registered.status === "UNCONFIRMED", `new user status: ${registered.status}`);
   await page.waitForTimeout(1500);
   await page.getByTestId("landing-invalid").waitFor();
   await shot("1-landing-empty");
@@ -24,14 +24,14 @@ journey("first-run", async ({ page, shot, state }) => {
     },
   );
   const typedDate = await page.getByTestId("landing-birthdate").inputValue();
-  expect(typedDate === "05/09/1998", `the mask shows ${typedDate}`);
+  ensure(typedDate === "05/09/1998", `the mask shows ${typedDate}`);
   // The app-wide input defaults reach a field that sets none of them itself.
   const dateHints = await page
     .getByTestId("landing-birthdate")
     .evaluate((field) =>
       ["enterkeyhint", "autocapitalize", "autocorrect"].map((name) => field.getAttribute(name)),
     );
-  expect(
+  ensure(
     dateHints.join() === "done,none,off",
     `birth-date field hints: ${JSON.stringify(dateHints)}`,
   );
@@ -45,11 +45,11 @@ journey("first-run", async ({ page, shot, state }) => {
 
   const { users } = await state();
   const user = users.find((entry) => entry.id === registered.id);
-  expect(user?.firstName === "Elif", `saved name: ${user?.firstName}`);
-  expect(user?.birthDate === "05/09/1998", `saved birth date: ${user?.birthDate}`);
-  expect(user?.gender === "female", `saved gender: ${user?.gender}`);
-  expect(user?.status !== "UNCONFIRMED", "the user is still unconfirmed");
-  expect(users.length === 1, "the form registered a second device");
+  ensure(user?.firstName === "Elif", `saved name: ${user?.firstName}`);
+  ensure(user?.birthDate === "05/09/1998", `saved birth date: ${user?.birthDate}`);
+  ensure(user?.gender === "female", `saved gender: ${user?.gender}`);
+  ensure(user?.status !== "UNCONFIRMED", "the user is still unconfirmed");
+  ensure(users.length === 1, "the form registered a second device");
 
   // The next start goes straight to Home.
   await page.reload();

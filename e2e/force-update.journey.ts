@@ -1,6 +1,6 @@
-import { APP_URL, expect, journey, registeredUser } from "./harness";
+import { APP_URL, ensure, test, registeredUser } from "./harness";
 
-journey("force-update", async ({ page, context, shot, control }) => {
+test("force-update", async ({ page, context, shot, control }) => {
   await context.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
@@ -14,13 +14,13 @@ journey("force-update", async ({ page, context, shot, control }) => {
   // Raising the minimum version while the app runs replaces Home by the update screen.
   await control("remote-config", { values: { app_version: "99.0.0" } });
   await page.getByTestId("force-update-screen").waitFor({ timeout: 20_000 });
-  expect((await page.getByTestId("home-feed").count()) === 0, "Home is still drawn");
+  ensure((await page.getByTestId("home-feed").count()) === 0, "Home is still drawn");
   await page.waitForTimeout(800);
   await shot("1-forced-update");
 
   await page.getByTestId("force-update-button").click();
   const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-  expect(
+  ensure(
     opened.length === 1 && opened[0].includes("com.orvinta.mirelda"),
     `opened ${JSON.stringify(opened)}`,
   );

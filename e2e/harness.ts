@@ -1,25 +1,13 @@
-// Shared helpers for the browser journeys: a fresh browser per journey, the back-end's control
-// endpoint and screenshots.
+// Shared helpers for the browser journeys: the test with its fixtures (a reset back-end, its
+// control endpoint, screenshots, fresh users), and the steps several journeys take.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type BrowserContext, type Page, test as base } from "@playwright/test";
 
 export const APP_URL = process.env.E2E_APP_URL ?? "http://localhost:8081";
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? "http://localhost:8080";
 const SCREENSHOTS = join(__dirname, "screenshots");
-
-export interface Journey {
-  browser: Browser;
-  /** The first user's browser context. */
-  context: BrowserContext;
-  page: Page;
-  /** A new browser context and page: a different, fresh user. */
-  freshUser(): Promise<{ context: BrowserContext; page: Page }>;
-  shot(name: string, page?: Page): Promise<void>;
-  control<T = unknown>(path: string, body?: unknown): Promise<T>;
-  state(): Promise<BackendState>;
-}
 
 export interface BackendUser {
   id: string;
@@ -41,28 +29,6 @@ const isLocal = (url: string) => {
   if (protocol === "data:" || protocol === "blob:" || protocol === "about:") return true;
   return ["localhost", "127.0.0.1", "[::1]"].includes(hostname);
 };
-
-async function newUser(
-  browser: Browser,
-  name: string,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: "tr-TR",
-    hasTouch: true,
-  });
-  // The journeys never leave this machine: anything but the local servers is refused.
-  await context.route("**/*", (route) =>
-    isLocal(route.request().url()) ? route.continue() : route.abort("blockedbyclient"),
-  );
-  const page = await context.newPage();
-  page.on("pageerror", (error) => console.error(`[${name}] page error: ${error.message}`));
-  page.on("console", (message) => {
-    if (message.type() === "error") console.error(`[${name}] console: ${message.text()}`);
-  });
-  return { context, page };
-}
 
 /** The back-end's test controls: POST with a body, GET without. */
 export async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
@@ -91,54 +57,73 @@ export async function eventually<T>(check: () => Promise<T>, timeoutMs = 15_000)
   throw failure;
 }
 
-export function expect(condition: unknown, message: string): asserts condition {
+export function ensure(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
-/** Runs one journey in a fresh browser against a reset back-end; exits non-zero on failure. */
-export function journey(name: string, steps: (journey: Journey) => Promise<void>): void {
-  const run = async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true });
-    await control("reset", {});
-    const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-      args: ["--no-sandbox", "--disable-dev-shm-usage"],
-    });
-    const contexts: BrowserContext[] = [];
-    const first = await newUser(browser, name);
-    contexts.push(first.context);
-    const shot = async (label: string, page: Page = first.page) => {
-      await page.screenshot({ path: join(SCREENSHOTS, `${name}-${label}.png`) });
-    };
-    try {
-      await steps({
-        browser,
-        context: first.context,
-        page: first.page,
-        freshUser: async () => {
-          const user = await newUser(browser, name);
-          contexts.push(user.context);
-          return user;
-        },
-        shot,
-        control,
-        state: () => control<BackendState>("state"),
-      });
-      console.log(`${name}: passed`);
-    } catch (error) {
-      console.error(`${name}: FAILED\n`, error);
-      await shot("failure").catch(() => undefined);
-      process.exitCode = 1;
-    } finally {
-      for (const context of contexts) await context.close().catch(() => undefined);
-      await browser.close();
-    }
-  };
-  run().catch((error: unknown) => {
-    console.error(`${name}: could not run\n`, error);
-    process.exitCode = 1;
+/** Refuses anything but the local servers and reports the page's errors under the journey. */
+async function guard(context: BrowserContext, name: string): Promise<void> {
+  await context.route("**/*", (route) =>
+    isLocal(route.request().url()) ? route.continue() : route.abort("blockedbyclient"),
+  );
+  context.on("page", (page) => watch(page, name));
+}
+
+function watch(page: Page, name: string): void {
+  page.on("pageerror", (error) => console.error(`[${name}] page error: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error") console.error(`[${name}] console: ${message.text()}`);
   });
 }
+
+export interface JourneyFixtures {
+  /** Saves a screenshot of the page as e2e/screenshots/<journey>-<label>.png. */
+  shot(label: string, page?: Page): Promise<void>;
+  control<T = unknown>(path: string, body?: unknown): Promise<T>;
+  state(): Promise<BackendState>;
+  /** A new browser context and page: a different, fresh user. */
+  freshUser(): Promise<{ context: BrowserContext; page: Page }>;
+}
+
+export type Journey = JourneyFixtures & { page: Page; context: BrowserContext };
+
+/** A journey: a fresh browser context against a back-end reset before it starts. */
+export const test = base.extend<JourneyFixtures>({
+  context: async ({ context }, provide, testInfo) => {
+    await control("reset", {});
+    await guard(context, testInfo.title);
+    await provide(context);
+  },
+  shot: async ({ page }, provide, testInfo) => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await provide(async (label, target = page) => {
+      await target.screenshot({ path: join(SCREENSHOTS, `${testInfo.title}-${label}.png`) });
+    });
+  },
+  // eslint-disable-next-line no-empty-pattern
+  control: async ({}, provide) => {
+    await provide(control);
+  },
+  // eslint-disable-next-line no-empty-pattern
+  state: async ({}, provide) => {
+    await provide(() => control<BackendState>("state"));
+  },
+  freshUser: async (
+    { browser, viewport, locale, hasTouch, deviceScaleFactor },
+    provide,
+    testInfo,
+  ) => {
+    const contexts: BrowserContext[] = [];
+    await provide(async () => {
+      const context = await browser.newContext({ viewport, locale, hasTouch, deviceScaleFactor });
+      contexts.push(context);
+      await guard(context, testInfo.title);
+      const page = await context.newPage();
+      return { context, page };
+    });
+    for (const context of contexts) await context.close().catch(() => undefined);
+  },
+});
 
 /** Fills the first-run form the way a person would: typing, then the gender sheet. */
 export async function fillFirstRunForm(

@@ -1,9 +1,9 @@
-import { BACKEND_URL, eventually, expect, journey, registeredUser } from "./harness";
+import { BACKEND_URL, eventually, ensure, test, registeredUser } from "./harness";
 
 // Home shows every section; in the browser push is refused, so Home listens on the realtime
 // channel. A reading that the back-end finishes arrives there at once: the live badge floats
 // over the tabs and the notifications tab counts it, until opening the tab marks it read.
-journey("home", async ({ page, shot, state, control }) => {
+test("home", async ({ page, shot, state, control }) => {
   await registeredUser(page, "Ela");
   const userId = (await state()).users[0].id;
 
@@ -19,7 +19,7 @@ journey("home", async ({ page, shot, state, control }) => {
   ]) {
     await page.getByTestId(id).first().waitFor({ timeout: 10_000 });
   }
-  expect((await page.getByTestId("live-badge").count()) === 0, "a live badge with nothing ready");
+  ensure((await page.getByTestId("live-badge").count()) === 0, "a live badge with nothing ready");
   await shot("1-feed");
   await page.getByTestId("lifestyle-Mentor").scrollIntoViewIfNeeded();
   await shot("1-feed-end");
@@ -28,7 +28,7 @@ journey("home", async ({ page, shot, state, control }) => {
   await control("reading-delay", { ms: 600_000 });
   await control("user", { id: userId, patch: { coin: 3 } });
   const token = await page.evaluate(() => window.localStorage.getItem("accessToken"));
-  expect(token, "no access token in the browser");
+  ensure(token, "no access token in the browser");
   const form = new FormData();
   form.set("type", "DREAM_INTERPRETATION");
   form.set("teller", "19");
@@ -38,7 +38,7 @@ journey("home", async ({ page, shot, state, control }) => {
     headers: { Authorization: `Bearer ${token}` },
     body: form,
   });
-  expect(created.ok, `create-new: HTTP ${created.status}`);
+  ensure(created.ok, `create-new: HTTP ${created.status}`);
   const { analysis } = (await created.json()) as { analysis: { id: string } };
 
   await control("ready", { id: analysis.id });
@@ -48,7 +48,7 @@ journey("home", async ({ page, shot, state, control }) => {
   const tab = page.getByTestId("tab-notifications");
   await eventually(async () => {
     const text = (await tab.innerText()).trim();
-    expect(/\b1\b/.test(text), `notifications tab: ${text}`);
+    ensure(/\b1\b/.test(text), `notifications tab: ${text}`);
   }, 5_000);
   await page.getByTestId("live-badge-circle").click();
   await page.waitForTimeout(1_200);
@@ -60,8 +60,8 @@ journey("home", async ({ page, shot, state, control }) => {
   await shot("3-notifications-new");
   await eventually(async () => {
     const text = (await tab.innerText()).trim();
-    expect(!/\b\d+\b/.test(text), `notifications tab still counts: ${text}`);
-    expect((await badge.count()) === 0, "the live badge is still shown");
+    ensure(!/\b\d+\b/.test(text), `notifications tab still counts: ${text}`);
+    ensure((await badge.count()) === 0, "the live badge is still shown");
   }, 10_000);
   await shot("4-notifications-read");
 
@@ -75,13 +75,13 @@ journey("home", async ({ page, shot, state, control }) => {
   // Sharing the app leaves the sheet open (this browser has no share sheet: only a log line).
   await page.getByTestId("profile-share").click();
   await page.waitForTimeout(300);
-  expect(await page.getByTestId("profile-sheet").isVisible(), "the share row closed the sheet");
+  ensure(await page.getByTestId("profile-sheet").isVisible(), "the share row closed the sheet");
 
   // A menu row navigates first, then the sheet hides.
   await page.getByTestId("profile-menu-Statistics").click();
   await page.getByTestId("profile-sheet").waitFor({ state: "hidden", timeout: 5_000 });
   await eventually(async () => {
     const path = new URL(page.url()).pathname;
-    expect(path === "/Statistics", `after the statistics row the app shows ${path}`);
+    ensure(path === "/Statistics", `after the statistics row the app shows ${path}`);
   }, 5_000);
 });
