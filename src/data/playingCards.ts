@@ -1,0 +1,21 @@
+import { PLAYING_NAMES } from "@/data/cardNames";
+import { PlayingCardPictures } from "@/data/cardPictures";
+
+export interface PlayingCard {
+  /** 13 × suit + rank: suits Kupa, Karo, Sinek, Maça from 0, ranks 1 to 13. */
+  id: number;
+  name: string;
+  /** Packaged picture reference of the card's face. */
+  image: number;
+}
+
+// The one table in every language; not frozen, the landing shuffles it in place.
+export const PlayingCardsDataTR: PlayingCard[] = PLAYING_NAMES.map(({ id, name }) => ({
+  id,
+  name,
+  image: PlayingCardPictures[id - 1],
+}));
+
+/** Finds a card by id whatever order the table was shuffled into. */
+export const findPlayingCard = (id: number): PlayingCard | undefined =>
+  PlayingCardsDataTR.find((card) => card.id === id);
