@@ -166,7 +166,12 @@ const RANK_NUMBER: Record<string, number> = {
   Onlusu: 10,
 };
 // Crown points tell the court cards apart.
-const COURT_POINTS: Record<string, number> = { Prensi: 1, Şövalyesi: 2, Kraliçesi: 3, Kralı: 5 };
+const COURT: Record<string, { title: string; points: number }> = {
+  Prensi: { title: "PRENS", points: 1 },
+  Şövalyesi: { title: "ŞÖVALYE", points: 2 },
+  Kraliçesi: { title: "KRALİÇE", points: 3 },
+  Kralı: { title: "KRAL", points: 5 },
+};
 
 // How many marks stand in each row of a pip card.
 const PIP_ROWS: Record<number, number[]> = {
@@ -241,8 +246,8 @@ const tarotFace = (id: number, tr: string, en: string) => {
       numeral = ROMAN[count];
       art = pips(count, mark, 100, 160, 110, count > 3 ? 120 : 110);
     } else {
-      numeral = rank.slice(0, 1);
-      art = `<g transform="translate(100 118)">${crown(COURT_POINTS[rank])}</g>
+      numeral = COURT[rank].title;
+      art = `<g transform="translate(100 104)">${crown(COURT[rank].points)}</g>
         <g transform="translate(100 176) scale(2.4)">${mark}</g>`;
     }
   }
