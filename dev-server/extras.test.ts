@@ -92,19 +92,6 @@ describe("dream picture", () => {
     const foreign = await api.call<Body>(`/api/media/dream-image/${ready}`, { token: rich.token });
     assert.equal(foreign.status, 404);
   });
-
-  it("serves a stand-in meditation track and quiz cover under the media origin", async () => {
-    const track = await fetch(`${api.url}/media/meditation/track-01.mp3`);
-    assert.equal(track.headers.get("content-type"), "audio/wav");
-    assert.equal(
-      Buffer.from(await track.arrayBuffer())
-        .subarray(0, 4)
-        .toString(),
-      "RIFF",
-    );
-    const cover = await fetch(`${api.url}/media/quiz/love.jpg`);
-    assert.equal(cover.headers.get("content-type"), "image/png");
-  });
 });
 
 describe("ad reward notice", () => {

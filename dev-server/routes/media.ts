@@ -1,6 +1,3 @@
-import { readFileSync } from "node:fs";
-import path from "node:path";
-
 import type { FastifyInstance } from "fastify";
 
 import type { Backend } from "../backend";
@@ -9,6 +6,7 @@ import { newId, nowIso } from "../ids";
 import { TRANSACTION_PRICE } from "../prices";
 import { publicAnalysis, publicUser } from "../store";
 import type { MediaEntry } from "../types";
+import { MEDITATION_TRACK_FILES } from "../../src/data/meditationTrackList";
 import { meditationTone } from "../tone";
 import { userOf } from "./auth";
 
@@ -94,17 +92,52 @@ export const mediaRoutes = (app: FastifyInstance, backend: Backend): void => {
   });
 };
 
-/** Files the app streams or shows from the media origin beside the static pictures. */
+const tones = new Map<string, Buffer>();
+
+// Made on first request and kept: ten minutes of tone are cheap to hold, not to commit.
+const toneFor = (name: string): Buffer | undefined => {
+  const track = MEDITATION_TRACK_FILES.indexOf(name);
+  if (track < 0) return undefined;
+  let tone = tones.get(name);
+  if (!tone) {
+    tone = meditationTone(track);
+    tones.set(name, tone);
+  }
+  return tone;
+};
+
+/** The one byte range of a "bytes=" header, or null when it asks for none we can give. */
+const rangeOf = (header: string, size: number): [number, number] | null => {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === "" && match[2] === "")) return null;
+  const [start, end] =
+    match[1] === ""
+      ? [Math.max(0, size - Number(match[2])), size - 1]
+      : [Number(match[1]), match[2] === "" ? size - 1 : Math.min(Number(match[2]), size - 1)];
+  return start <= end && start < size ? [start, end] : null;
+};
+
+/** The meditation tracks, streamed with byte ranges as audio players ask for them. */
 export const mediaFileRoutes = (app: FastifyInstance): void => {
-  const cover = readFileSync(path.join(__dirname, "..", "media", "quiz", "cover.png"));
-  let tone: Buffer | undefined;
-
-  app.get("/media/meditation/:name", async (_request, reply) => {
-    tone ??= meditationTone();
-    return reply.type("audio/wav").header("cache-control", "public, max-age=3600").send(tone);
+  app.get("/media/meditation/:name", async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const tone = toneFor(name);
+    if (!tone) return fail(reply, 404, "NOT_FOUND", "No meditation track has this name.");
+    reply
+      .type("audio/wav")
+      .header("accept-ranges", "bytes")
+      .header("cache-control", "public, max-age=3600");
+    const asked = request.headers.range;
+    if (!asked) return reply.header("content-length", tone.length).send(tone);
+    const range = rangeOf(asked, tone.length);
+    if (!range) {
+      return reply.code(416).header("content-range", `bytes */${tone.length}`).send();
+    }
+    const [start, end] = range;
+    return reply
+      .code(206)
+      .header("content-range", `bytes ${start}-${end}/${tone.length}`)
+      .header("content-length", end - start + 1)
+      .send(tone.subarray(start, end + 1));
   });
-
-  app.get("/media/quiz/:name", async (_request, reply) =>
-    reply.type("image/png").header("cache-control", "public, max-age=3600").send(cover),
-  );
 };

@@ -1,8 +1,10 @@
-// Draws the pictures the local back-end serves. Run: npx tsx dev-server/scripts/make-media.ts
+// Draws the pictures the local back-end serves (the meditation tracks it makes itself). Run: npx tsx dev-server/scripts/make-media.ts
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 
 import sharp from "sharp";
+
+import { QUIZ_COVER_FILES } from "../../src/data/quizCovers";
 
 const out = path.join(__dirname, "..", "media");
 
@@ -51,24 +53,60 @@ const dreamPictures: Record<string, string> = {
   </svg>`,
 };
 
-const quizCover = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="240">
-  <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="#a855f7"/><stop offset="1" stop-color="#f97316"/></linearGradient></defs>
-  <rect width="400" height="240" rx="24" fill="url(#bg)"/>
-  <circle cx="200" cy="120" r="62" fill="#fff" opacity="0.18"/>
-  <text x="200" y="150" font-family="sans-serif" font-size="96" font-weight="700" fill="#fff" text-anchor="middle">?</text>
-</svg>`;
+// One cover per quiz of the app's list, in its order: a symbol on the quiz's colour.
+const QUIZ_COVERS: [color: string, symbol: string][] = [
+  // An atom.
+  [
+    "#ebff6d",
+    `<g fill="none" stroke="#3f3f46" stroke-width="6"><ellipse cx="200" cy="120" rx="80" ry="28"/>
+      <ellipse cx="200" cy="120" rx="80" ry="28" transform="rotate(60 200 120)"/>
+      <ellipse cx="200" cy="120" rx="80" ry="28" transform="rotate(-60 200 120)"/></g>
+      <circle cx="200" cy="120" r="12" fill="#3f3f46"/>`,
+  ],
+  // A screen with a play mark.
+  [
+    "#81b1bf",
+    `<rect x="112" y="60" width="176" height="112" rx="12" fill="#1e3a44"/>
+      <path d="M186 92 L226 116 L186 140 z" fill="#fff"/><rect x="170" y="180" width="60" height="8" rx="4" fill="#1e3a44"/>`,
+  ],
+  // A heart.
+  [
+    "#9d74ff",
+    `<path d="M200 190 C120 140 120 62 170 62 C188 62 198 74 200 84 C202 74 212 62 230 62 C280 62 280 140 200 190 z" fill="#fff" opacity="0.92"/>`,
+  ],
+  // A head with a calm wave inside.
+  [
+    "#7c9f82",
+    `<path d="M150 196 V162 C122 150 118 118 126 96 C138 62 176 46 210 52 C252 60 276 96 268 132 L282 156 L264 160 V184 H226 V196 z" fill="#1f3a27" opacity="0.85"/>
+      <path d="M160 116 Q176 100 192 116 T224 116 T256 116" fill="none" stroke="#e7f5e9" stroke-width="6" stroke-linecap="round"/>`,
+  ],
+];
+
+const quizCover = ([color, symbol]: [string, string], seed: number): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="240">
+    <defs><radialGradient id="glow" cx="0.5" cy="0.5" r="0.6">
+      <stop offset="0" stop-color="#fff" stop-opacity="0.45"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient></defs>
+    <rect width="400" height="240" fill="${color}"/><rect width="400" height="240" fill="url(#glow)"/>
+    ${stars(seed, 24, 400, 340)}${symbol}
+  </svg>`;
 
 const draw = async (file: string, svg: string): Promise<void> => {
   const target = path.join(out, file);
   mkdirSync(path.dirname(target), { recursive: true });
-  await sharp(Buffer.from(svg)).png({ palette: true, compressionLevel: 9 }).toFile(target);
+  const image = sharp(Buffer.from(svg));
+  await (
+    file.endsWith(".jpg")
+      ? image.jpeg({ quality: 80, mozjpeg: true })
+      : image.png({ palette: true, compressionLevel: 9 })
+  ).toFile(target);
   console.log(`wrote ${path.relative(process.cwd(), target)}`);
 };
 
 const main = async (): Promise<void> => {
   for (const [file, svg] of Object.entries(dreamPictures)) await draw(file, svg);
-  await draw("quiz/cover.png", quizCover);
+  for (const [index, file] of QUIZ_COVER_FILES.entries()) {
+    await draw(`quiz/${file}`, quizCover(QUIZ_COVERS[index], 31 + index));
+  }
 };
 
 void main();

@@ -1,5 +1,7 @@
 import { config } from "@/config";
 
+import { QUIZ_COVER_FILES } from "./quizCovers";
+
 /** A quiz of the quiz corner's list. */
 export interface QuizItem {
   title: string;
@@ -17,14 +19,6 @@ export interface QuizQuestion {
   question: string;
   options: readonly string[];
 }
-
-/** The cover file of each quiz under the quiz picture origin, in list order. */
-export const QUIZ_COVER_FILES: readonly string[] = [
-  "scientist.jpg",
-  "series-character.jpg",
-  "self-love.jpg",
-  "psychology.jpg",
-];
 
 /** The four quizzes with their covers under `origin` (a trailing "/" is allowed). */
 export const buildQuizList = (origin: string): QuizItem[] => {
