@@ -59,6 +59,13 @@ module.exports = defineConfig([
               message: "Reach the phone through a module in src/platform.",
             },
           ],
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Alert"],
+              message: "Alert does nothing in the browser; use dialog from @/platform/dialog.",
+            },
+          ],
         },
       ],
     },

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider as StoreProvider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
+import { dialog } from "@/platform/dialog";
 import { persistor, store } from "@/store/store";
 
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -19,8 +20,10 @@ export interface ProvidersProps {
 }
 
 /**
- * The chain every screen runs inside. The store lives outside the error boundary's subtree, so
- * a retry after a failure draws the app again with the same state.
+ * The chain every screen runs inside. The store provider and the persistence gate sit inside the
+ * error boundary, so a store that fails to draw still ends on the error screen, which needs
+ * neither. The store object itself is made once at load, so a retry after a failure draws the
+ * app again with the same state.
  */
 export function Providers({ children }: ProvidersProps) {
   return (
@@ -33,6 +36,7 @@ export function Providers({ children }: ProvidersProps) {
             </PersistGate>
           </StoreProvider>
         </ErrorBoundary>
+        <dialog.Host />
       </PaperProvider>
     </SafeAreaProvider>
   );

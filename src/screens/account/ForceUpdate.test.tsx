@@ -1,21 +1,20 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { Alert, Platform } from "react-native";
+import { Platform } from "react-native";
 
 import "@/i18n";
 import { config } from "@/config";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
+import { fakeDialog } from "@/platform/dialog.fake";
 import { fakeLinks } from "@/platform/links.fake";
 
 import { ForceUpdate } from "./ForceUpdate";
-
-let alert: jest.SpyInstance;
 
 beforeEach(() => {
   fakeAnalytics.reset();
   fakeCrashlog.reset();
   fakeLinks.reset();
-  alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+  fakeDialog.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -36,7 +35,7 @@ describe("ForceUpdate", () => {
       ["force_update_click", { platform: os }],
       ["force_update_click", { platform: os }],
     ]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(fakeDialog.shown).toEqual([]);
     platform.restore();
   });
 
@@ -46,7 +45,7 @@ describe("ForceUpdate", () => {
     fireEvent.press(screen.getByTestId("force-update-button"));
 
     const message = `Don't know how to open this URL: ${config.appStoreUrl}`;
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(fakeDialog.shown).toEqual([{ title: message }]));
     expect(fakeCrashlog.lines).toContain(`${message}: `);
     expect(fakeLinks.opened).toEqual([]);
   });
@@ -58,6 +57,6 @@ describe("ForceUpdate", () => {
     await waitFor(() =>
       expect(fakeCrashlog.lines.some((line) => line.includes("store app missing"))).toBe(true),
     );
-    expect(alert).not.toHaveBeenCalled();
+    expect(fakeDialog.shown).toEqual([]);
   });
 });

@@ -1,11 +1,12 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useTranslation } from "react-i18next";
-import { Alert, Image, ImageBackground, Platform, StyleSheet, View } from "react-native";
+import { Image, ImageBackground, Platform, StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Button } from "@/components/Button";
 import { config } from "@/config";
+import { dialog } from "@/platform/dialog";
 import { links } from "@/platform/links";
 import { event, log } from "@/services/log";
 
@@ -35,7 +36,7 @@ export function ForceUpdate() {
     }
     const message = `Don't know how to open this URL: ${url}`;
     log(message);
-    Alert.alert(message);
+    dialog.show({ title: message });
   };
 
   return (

@@ -1,0 +1,84 @@
+import { useSyncExternalStore } from "react";
+import { StyleSheet } from "react-native";
+import { Button, Dialog as KitDialog, Portal, Text, useTheme } from "react-native-paper";
+
+import type { Dialog, DialogButton, DialogOptions } from "./dialog";
+
+// react-native-web's Alert does nothing, so the browser draws the dialog itself, one at a time,
+// with the buttons and the cancel rules of the phone's alert.
+const OK: DialogButton[] = [{ text: "OK" }];
+
+let queue: readonly DialogOptions[] = [];
+const listeners = new Set<() => void>();
+
+const setQueue = (next: readonly DialogOptions[]) => {
+  queue = next;
+  listeners.forEach((listener) => listener());
+};
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** Takes the shown dialog off the queue, then runs what its closing asked for. */
+const close = (options: DialogOptions, after?: () => void) => {
+  if (queue[0] !== options) return;
+  setQueue(queue.slice(1));
+  after?.();
+};
+
+function DialogHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const { colors } = useTheme();
+  if (!current) return null;
+
+  const { title, message, cancelable = false, onDismiss } = current;
+  const buttons = current.buttons?.length ? current.buttons : OK;
+  return (
+    <Portal>
+      <KitDialog
+        visible
+        dismissable={cancelable}
+        dismissableBackButton={cancelable}
+        onDismiss={() => close(current, onDismiss)}
+        style={styles.dialog}
+        testID="dialog"
+      >
+        <KitDialog.Title allowFontScaling={false}>{title}</KitDialog.Title>
+        {message ? (
+          <KitDialog.Content>
+            <Text variant="bodyMedium" allowFontScaling={false}>
+              {message}
+            </Text>
+          </KitDialog.Content>
+        ) : null}
+        <KitDialog.Actions>
+          {buttons.map((button, index) => (
+            <Button
+              key={`${index}-${button.text}`}
+              onPress={() => close(current, button.onPress)}
+              textColor={button.style === "destructive" ? colors.error : undefined}
+              labelStyle={button.style === "cancel" ? styles.cancel : undefined}
+              maxFontSizeMultiplier={1}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </KitDialog.Actions>
+      </KitDialog>
+    </Portal>
+  );
+}
+
+export const dialog: Dialog = {
+  show: (options) => setQueue([...queue, options]),
+  Host: DialogHost,
+};
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 420, width: "90%", alignSelf: "center", backgroundColor: "#ffffff" },
+  cancel: { fontWeight: "700" },
+});
