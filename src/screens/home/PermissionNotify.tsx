@@ -5,10 +5,8 @@ import { useTranslation } from "react-i18next";
 
 import { FONTS } from "@/app/fonts";
 import { links } from "@/platform/links";
-import { pushPermission } from "@/platform/pushPermission";
+import { isPushPermittedNow } from "@/platform/pushPermission.request";
 import { log } from "@/services/log";
-
-import { isPushPermitted } from "./startWork";
 
 export interface PermissionNotifyProps {
   /** Absent while Home is still asking; true when push is refused. */
@@ -36,8 +34,8 @@ export function PermissionNotify({ permission }: PermissionNotifyProps) {
     const subscription = AppState.addEventListener("change", (state) => {
       if (state !== "active") return;
       log("App has come to the foreground! Check notify permission");
-      pushPermission.hasPermission().then(
-        (status) => setShown(!isPushPermitted(status)),
+      isPushPermittedNow().then(
+        (permitted) => setShown(!permitted),
         (error: unknown) => log(error),
       );
     });

@@ -3,7 +3,6 @@ import dayjs from "dayjs";
 import { fakeAdsSetup } from "@/platform/adsSetup.fake";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
-import type { PushPermissionStatus } from "@/platform/pushPermission";
 import { fakePushPermission } from "@/platform/pushPermission.fake";
 import { fakeRealtime } from "@/platform/realtime.fake";
 import { fakeTracking } from "@/platform/tracking.fake";
@@ -11,7 +10,7 @@ import type { LoaderResult } from "@/services/useAxiosLoader";
 import type { User } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
 
-import { checkNotificationPermission, initial, isAdult, type StartWorkContext } from "./startWork";
+import { initial, isAdult, type StartWorkContext } from "./startWork";
 
 const TODAY = dayjs().format("DD.MM.YYYY");
 const eighteenToday = dayjs().subtract(18, "year").format("DD/MM/YYYY");
@@ -205,40 +204,6 @@ describe("initial: notification list and daily horoscopes", () => {
   });
 });
 
-describe("checkNotificationPermission", () => {
-  it.each<[string, Parameters<typeof fakePushPermission.set>[0], PushPermissionStatus | undefined]>(
-    [
-      [
-        "iOS asks the messaging service",
-        { platform: "ios", messagingRequest: "provisional" },
-        "provisional",
-      ],
-      [
-        "Android 13 asks at run time",
-        { platform: "android", apiLevel: 33, runtimeRequest: "never_ask_again" },
-        "never_ask_again",
-      ],
-      [
-        "Android 12 reads the current status",
-        { platform: "android", apiLevel: 32, current: "authorized" },
-        "authorized",
-      ],
-      ["any other platform gives nothing", { platform: "other" }, undefined],
-    ],
-  )("%s", async (_case, device, status) => {
-    fakePushPermission.set(device);
-    await expect(checkNotificationPermission()).resolves.toBe(status);
-  });
-
-  it("falls back to the current status when the runtime request fails", async () => {
-    fakePushPermission.set({ platform: "android", apiLevel: 34, current: "denied" });
-    fakePushPermission.failWith("requestRuntimePermission", new Error("no activity"));
-
-    await expect(checkNotificationPermission()).resolves.toBe("denied");
-    expect(fakeCrashlog.lines).toContain("Notification request: Error: no activity");
-  });
-});
-
 describe("initial: push or the realtime channel", () => {
   it.each<[string, Parameters<typeof fakePushPermission.set>[0]]>([
     ["an iOS provisional authorisation", { platform: "ios", messagingRequest: "provisional" }],
@@ -311,6 +276,16 @@ describe("initial: push or the realtime channel", () => {
 
     expect(setPushRefused).not.toHaveBeenCalled();
     expect(fakeCrashlog.lines).toContain("Notification request: Error: boom");
+  });
+
+  it("a failing Android runtime request is logged and the current status decides", async () => {
+    fakePushPermission.set({ platform: "android", apiLevel: 34, current: "authorized" });
+    fakePushPermission.failWith("requestRuntimePermission", new Error("no activity"));
+    const { context, setPushRefused } = setup({ id: "42" });
+    await run(context);
+
+    expect(fakeCrashlog.lines).toContain("Notification request: Error: no activity");
+    expect(setPushRefused).toHaveBeenLastCalledWith(false);
   });
 
   it("a realtime channel that fails still sets passive", async () => {

@@ -4,8 +4,8 @@ import customParseFormat from "dayjs/plugin/customParseFormat";
 import type { AdsConsentStatus } from "@/platform/adsSetup";
 import { adsSetup } from "@/platform/adsSetup";
 import { analytics } from "@/platform/analytics";
-import type { PushPermissionStatus } from "@/platform/pushPermission";
 import { pushPermission } from "@/platform/pushPermission";
+import { askPushPermission } from "@/platform/pushPermission.request";
 import { tracking } from "@/platform/tracking";
 import { log } from "@/services/log";
 import { connectChannel, notificationEventHandler } from "@/services/realtime";
@@ -47,10 +47,6 @@ export function isAdult(birthDate: string | undefined, now: Date = new Date()): 
   return birth.isValid() && birth.isBefore(dayjs(now).subtract(18, "year"));
 }
 
-/** Push is permitted only by the authorised messaging status or the granted runtime answer. */
-export const isPushPermitted = (status: PushPermissionStatus | undefined): boolean =>
-  status === "authorized" || status === "granted";
-
 // Telemetry calls may throw or reject; neither may stop the start work.
 const attempt = (call: () => Promise<unknown>): void => {
   try {
@@ -59,24 +55,6 @@ const attempt = (call: () => Promise<unknown>): void => {
     log(error);
   }
 };
-
-/** Asks for push permission the way the running platform wants; nothing on other platforms. */
-export async function checkNotificationPermission(): Promise<PushPermissionStatus | undefined> {
-  if (pushPermission.platform === "ios") {
-    return pushPermission.requestMessagingPermission();
-  }
-  if (pushPermission.platform === "android") {
-    if (pushPermission.androidApiLevel() >= 33) {
-      try {
-        return await pushPermission.requestRuntimePermission();
-      } catch (error) {
-        log("Notification request", error);
-      }
-    }
-    return pushPermission.hasPermission();
-  }
-  return undefined;
-}
 
 /** Tracking prompt, analytics consent and the ads consent form; each stage on its own. */
 export async function adsConsent(): Promise<AdsConsentStatus | false> {
@@ -151,8 +129,8 @@ const registerPush = async (context: StartWorkContext) => {
   const { user, fetch, dispatch, setPushRefused } = context;
   const pushIDs = user.pushIDs ?? [];
   try {
-    const status = await checkNotificationPermission();
-    if (isPushPermitted(status)) {
+    const { status, permitted } = await askPushPermission(log);
+    if (permitted) {
       setPushRefused(false);
       // The token is not awaited: the start work goes on while the device asks for it.
       pushPermission.getToken().then(
