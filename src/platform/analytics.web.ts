@@ -33,4 +33,3 @@ export const analytics: Analytics = {
   getAppInstanceId: () => Promise.resolve(null),
 };
 
-export const webAnalytics = { entries };

@@ -3,7 +3,6 @@ import type { CrashLog } from "./crashlog";
 // No crash reporter in the browser: keep the last lines in memory and echo them in development.
 const LIMIT = 500;
 const lines: string[] = [];
-let userId = "";
 const attributes: Record<string, string> = {};
 
 const keep = (line: string) => {
@@ -17,7 +16,7 @@ export const crashlog: CrashLog = {
     if (__DEV__) console.debug("[log]", line);
   },
   setUserId: (id) => {
-    userId = id;
+    keep(`user: ${id}`);
     return Promise.resolve();
   },
   setAttributes: (values) => {
@@ -30,4 +29,3 @@ export const crashlog: CrashLog = {
   },
 };
 
-export const webCrashlog = { lines, attributes, userId: () => userId };
