@@ -32,4 +32,3 @@ export const analytics: Analytics = {
   },
   getAppInstanceId: () => Promise.resolve(null),
 };
-

@@ -28,4 +28,3 @@ export const crashlog: CrashLog = {
     console.error(error);
   },
 };
-
