@@ -1,6 +1,11 @@
+import { expect } from "@playwright/test";
+
 import { APP_URL, ensure, test, registeredUser } from "./harness";
 
-test("force-update", async ({ page, context, shot, control }) => {
+const PLAY_STORE = "https://play.google.com/store/apps/details?id=com.orvinta.mirelda";
+const UNOPENABLE = "market://details?id=com.orvinta.mirelda";
+
+test("force-update", async ({ page, context, shot, control, freshUser }) => {
   await context.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
@@ -32,4 +37,31 @@ test("force-update", async ({ page, context, shot, control }) => {
   // Once the minimum version is ours again, the app lets the user in.
   await control("remote-config", { values: { app_version: "1.0.0" } });
   await page.getByTestId("home-feed").waitFor({ timeout: 20_000 });
+
+  // A build whose store link the browser cannot open: the alert the phone would show is drawn
+  // in the page, and only its button closes it.
+  const other = await freshUser();
+  await other.context.route(/\.js(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replaceAll(PLAY_STORE, UNOPENABLE);
+    await route.fulfill({ response, body });
+  });
+  await control("remote-config", { values: { app_version: "99.0.0" } });
+  await other.page.goto(APP_URL);
+  await other.page.getByTestId("force-update-screen").waitFor({ timeout: 30_000 });
+  await other.page.getByTestId("force-update-button").click();
+
+  const alert = other.page.getByTestId("dialog");
+  await expect(alert).toContainText(`Don't know how to open this URL: ${UNOPENABLE}`);
+  await expect(alert.getByText("OK", { exact: true })).toBeVisible();
+  await other.page.waitForTimeout(400);
+  await shot("2-store-link-alert", other.page);
+
+  // Not cancelable: a tap outside leaves it; its one button closes it.
+  await other.page.mouse.click(20, 20);
+  await other.page.waitForTimeout(300);
+  await expect(alert).toBeVisible();
+  await alert.getByText("OK", { exact: true }).click();
+  await expect(alert).toBeHidden();
+  await expect(other.page.getByTestId("force-update-screen")).toBeVisible();
 });

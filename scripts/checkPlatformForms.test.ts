@@ -29,7 +29,8 @@ export const vibration: Vibration = { buzz: async () => undefined, stop: () => u
 `;
 
 // Unannotated on purpose: the plain compile of the file passes, only the form check can tell.
-const FORMS: [string, Record<string, string>, string[]][] = [
+// null leaves a file out.
+const FORMS: [string, Record<string, string | null>, string[]][] = [
   ["every form provides the interface", {}, []],
   [
     "a phone form that drops a method",
@@ -57,6 +58,11 @@ const FORMS: [string, Record<string, string>, string[]][] = [
     ],
   ],
   [
+    "a browser form in a .tsx file, which the bundler never reaches past vibration.ts",
+    { "vibration.web.ts": null, "vibration.web.tsx": good },
+    ["vibration.web.tsx (web) is shadowed by vibration.ts"],
+  ],
+  [
     "a fake's recorder is its own; an extra export elsewhere is not",
     {
       "vibration.fake.ts": `${good}\nexport const fakeVibration = { reset: () => {} };`,
@@ -74,7 +80,7 @@ describe("checkPlatformForms", () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
   it.each(FORMS)("%s", (_case, overrides, problems) => {
-    const files: Record<string, string> = {
+    const files: Record<string, string | null> = {
       "vibration.ts": INTERFACE,
       "vibration.native.ts": good,
       "vibration.web.ts": good,
@@ -83,7 +89,9 @@ describe("checkPlatformForms", () => {
       "vibration.pattern.ts": "export const pattern = [1, 2];",
       ...overrides,
     };
-    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    for (const [name, text] of Object.entries(files)) {
+      if (text !== null) writeFileSync(join(dir, name), text);
+    }
 
     expect(checkPlatformForms(dir, options)).toEqual(problems);
   });

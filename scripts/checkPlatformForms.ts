@@ -98,6 +98,12 @@ export function checkPlatformForms(dir: string, options: ts.CompilerOptions): st
       const source = program.getSourceFile(form.file);
       if (!source) continue;
       const file = basename(form.file);
+      // The bundler tries every platform for ".ts" before any ".tsx", so a ".tsx" form
+      // beside a ".ts" interface is never loaded: the app gets the bare declaration.
+      if (file.endsWith(".tsx")) {
+        problems.push(`${file} (${form.target}) is shadowed by ${basename(module.interfaceFile)}`);
+        continue;
+      }
       const provided = valueExports(checker, source);
       for (const name of declared) {
         const implementation = provided.get(name);

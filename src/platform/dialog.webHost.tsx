@@ -2,7 +2,7 @@ import { useSyncExternalStore } from "react";
 import { StyleSheet } from "react-native";
 import { Button, Dialog as KitDialog, Portal, Text, useTheme } from "react-native-paper";
 
-import type { Dialog, DialogButton, DialogOptions } from "./dialog";
+import type { DialogButton, DialogOptions } from "./dialog";
 
 // react-native-web's Alert does nothing, so the browser draws the dialog itself, one at a time,
 // with the buttons and the cancel rules of the phone's alert.
@@ -23,6 +23,9 @@ const subscribe = (listener: () => void) => {
   };
 };
 
+/** Adds a dialog; it shows once those before it have closed. */
+export const enqueue = (options: DialogOptions) => setQueue([...queue, options]);
+
 /** Takes the shown dialog off the queue, then runs what its closing asked for. */
 const close = (options: DialogOptions, after?: () => void) => {
   if (queue[0] !== options) return;
@@ -30,7 +33,8 @@ const close = (options: DialogOptions, after?: () => void) => {
   after?.();
 };
 
-function DialogHost() {
+/** Draws the first dialog of the queue with the control kit; mounted once at the root. */
+export function DialogHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   const { colors } = useTheme();
   if (!current) return null;
@@ -72,11 +76,6 @@ function DialogHost() {
     </Portal>
   );
 }
-
-export const dialog: Dialog = {
-  show: (options) => setQueue([...queue, options]),
-  Host: DialogHost,
-};
 
 const styles = StyleSheet.create({
   dialog: { maxWidth: 420, width: "90%", alignSelf: "center", backgroundColor: "#ffffff" },

@@ -1,0 +1,5 @@
+import type { Dialog } from "./dialog";
+import { DialogHost, enqueue } from "./dialog.webHost";
+
+// react-native-web's Alert does nothing: the app draws its own dialogs, one at a time.
+export const dialog: Dialog = { show: enqueue, Host: DialogHost };
