@@ -10,6 +10,26 @@ const backendHost = env("LUNORA_BACKEND_HOST", "localhost");
 const backendPort = env("LUNORA_BACKEND_PORT", "8080");
 const localOrigin = `http://${backendHost}:${backendPort}`;
 
+// The Firebase service files are the owner's and never enter the repo. Without them the phone
+// build still prebuilds and starts; the Firebase adapters then find no app and stay silent.
+const googleServicesAndroid = process.env.LUNORA_GOOGLE_SERVICES_JSON || undefined;
+const googleServicesIos = process.env.LUNORA_GOOGLE_SERVICES_PLIST || undefined;
+const firebasePlugins = (withFiles: boolean): ExpoConfig["plugins"] =>
+  withFiles
+    ? [
+        "@react-native-firebase/app",
+        "@react-native-firebase/crashlytics",
+        "@react-native-firebase/perf",
+      ]
+    : [];
+
+// The ad network's published sample app ids, like the sample unit ids below.
+const adsAppIdAndroid = env("LUNORA_ADS_APP_ID_ANDROID", "ca-app-pub-3940256099942544~3347511713");
+const adsAppIdIos = env("LUNORA_ADS_APP_ID_IOS", "ca-app-pub-3940256099942544~1458002511");
+
+// Push messages shown by the system land in this channel; the app creates it at start.
+const NOTIFICATION_CHANNEL_ID = "readings";
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Lunora",
@@ -18,8 +38,58 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: env("LUNORA_APP_VERSION", "1.0.0"),
   orientation: "portrait",
   userInterfaceStyle: "light",
-  android: { package: "com.orvinta.mirelda" },
-  ios: { bundleIdentifier: "com.orvinta.mirelda" },
+  android: {
+    package: "com.orvinta.mirelda",
+    googleServicesFile: googleServicesAndroid,
+    // Camera for the coffee-cup photos, notifications for push (asked for at run time).
+    permissions: ["android.permission.CAMERA", "android.permission.POST_NOTIFICATIONS"],
+    // The picker asks for the microphone only for videos, which the app never takes; the
+    // template's overlay permission serves only development tools.
+    blockedPermissions: [
+      "android.permission.RECORD_AUDIO",
+      "android.permission.SYSTEM_ALERT_WINDOW",
+    ],
+  },
+  ios: {
+    bundleIdentifier: "com.orvinta.mirelda",
+    googleServicesFile: googleServicesIos,
+    infoPlist: {
+      NSPhotoLibraryAddUsageDescription:
+        "Lunora saves the pictures you share, such as your dream picture, to your photos.",
+      // Push tokens arrive in the background too; the meditation player keeps playing.
+      UIBackgroundModes: ["remote-notification", "audio"],
+    },
+    entitlements: {
+      "aps-environment": env("LUNORA_APS_ENVIRONMENT", "production"),
+    },
+  },
+  plugins: [
+    ...(firebasePlugins(googleServicesAndroid !== undefined || googleServicesIos !== undefined) ??
+      []),
+    "@react-native-firebase/messaging",
+    ["expo-build-properties", { ios: { useFrameworks: "static" } }],
+    ["react-native-google-mobile-ads", { androidAppId: adsAppIdAndroid, iosAppId: adsAppIdIos }],
+    [
+      "expo-tracking-transparency",
+      {
+        userTrackingPermission:
+          "Lunora uses this to show you ads that fit you better and to keep the app free.",
+      },
+    ],
+    [
+      "expo-image-picker",
+      {
+        photosPermission: "Lunora reads the photos of your coffee cup that you choose.",
+        cameraPermission: "Lunora uses the camera to take photos of your coffee cup.",
+        microphonePermission: false,
+      },
+    ],
+    ["expo-audio", { microphonePermission: false, recordAudioAndroid: false }],
+    [
+      "./plugins/withPushDefaults",
+      { icon: "./assets/images/notification-icon.png", channelId: NOTIFICATION_CHANNEL_ID },
+    ],
+  ],
   web: { bundler: "metro", output: "single" },
   extra: {
     apiOrigin: env("LUNORA_API_ORIGIN", `${localOrigin}/api/`),
