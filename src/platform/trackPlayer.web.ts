@@ -1,6 +1,53 @@
-import type { TrackPlayerService } from "./trackPlayer";
+import type { Track } from "./trackPlayer";
+import { type AudioDriver, makeQueuePlayer } from "./trackPlayer.queue";
 
-// The browser has no background player: nothing to register.
-export const trackPlayer: TrackPlayerService = {
-  registerPlaybackService: () => {},
-};
+// HTML audio, with the Media Session API for the browser's and the OS's media controls.
+function createDriver(): AudioDriver {
+  const audio = new Audio();
+  audio.preload = "auto";
+  const session = typeof navigator !== "undefined" ? navigator.mediaSession : undefined;
+
+  return {
+    load: (track: Track) => {
+      audio.src = track.url;
+      audio.load();
+    },
+    play: () => {
+      audio.play().catch(() => {});
+    },
+    pause: () => audio.pause(),
+    seekTo: async (seconds) => {
+      audio.currentTime = seconds;
+    },
+    position: () => audio.currentTime || 0,
+    duration: () => (Number.isFinite(audio.duration) ? audio.duration : 0),
+    showNowPlaying: (track) => {
+      if (!session || typeof MediaMetadata === "undefined") return;
+      session.metadata = new MediaMetadata({ title: track.title, artist: track.artist });
+    },
+    onStatus: (listener) => {
+      const report = (finished = false, failed = false) =>
+        listener({
+          playing: !audio.paused && !audio.ended,
+          buffering: audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA && !audio.paused,
+          loaded: audio.readyState >= HTMLMediaElement.HAVE_METADATA,
+          finished,
+          failed,
+        });
+      for (const name of ["play", "playing", "pause", "waiting", "loadedmetadata", "canplay"]) {
+        audio.addEventListener(name, () => report());
+      }
+      audio.addEventListener("ended", () => report(true));
+      audio.addEventListener("error", () => report(false, true));
+    },
+    onRemote: (listener) => {
+      if (!session) return;
+      session.setActionHandler("play", () => listener("play"));
+      session.setActionHandler("pause", () => listener("pause"));
+      session.setActionHandler("nexttrack", () => listener("next"));
+      session.setActionHandler("previoustrack", () => listener("previous"));
+    },
+  };
+}
+
+export const trackPlayer = makeQueuePlayer(createDriver);
