@@ -249,35 +249,34 @@ describe("push routing", () => {
     expect(initialDataRef.current).toBeNull();
   });
 
-  it("a background message while the screens exist navigates at once", async () => {
+  it("a background message while the screens exist changes nothing; the tap on it opens the reading", async () => {
     mockFetch.mockResolvedValue(ok(knownUser));
     renderNavigator();
     await started();
     await act(async () => fakeMessaging.emitBackground(pushFor("TAROT_HOROSCOPE_TRIO", "t-1")));
-    expect(shownScreen()).toBe('TarotResults {"id":"t-1"}');
-    expect(fakeAnalytics.events()).toEqual([]);
-  });
-
-  it("an Android launch tap on a dream logs the press and opens the dream above the first route", async () => {
-    platform = jest.replaceProperty(Platform, "OS", "android");
-    fakeMessaging.setInitialNotification(dreamPush("d-9"));
-    mockFetch.mockResolvedValue(ok(knownUser));
-    renderNavigator();
-    await started();
-
-    expect(fakeAnalytics.events()).toContainEqual(["ntf_DREAM_INTERPRETATION", undefined]);
-    await waitFor(() => expect(rootRoutes()).toEqual(["Home", "MyDreamDetail"]));
-    expect(shownScreen()).toBe('MyDreamDetail {"id":"d-9"}');
-  });
-
-  it("iOS does not ask for a launch notification", async () => {
-    fakeMessaging.setInitialNotification(dreamPush("d-9"));
-    mockFetch.mockResolvedValue(ok(knownUser));
-    renderNavigator();
-    await started();
-    expect(fakeMessaging.calls).not.toContain("getInitialNotification");
     expect(rootRoutes()).toEqual(["Home"]);
+    expect(initialDataRef.current).toBeNull();
+    expect(fakeAnalytics.events()).toEqual([]);
+
+    await act(async () => fakeMessaging.emitOpened(pushFor("TAROT_HOROSCOPE_TRIO", "t-1")));
+    expect(shownScreen()).toBe('TarotResults {"id":"t-1"}');
+    expect(fakeAnalytics.events()).toEqual([["ntf_TAROT_HOROSCOPE_TRIO", undefined]]);
   });
+
+  it.each(["android", "ios"] as const)(
+    "a launch tap on a dream (%s) logs the press and opens the dream above the first route",
+    async (os) => {
+      platform = jest.replaceProperty(Platform, "OS", os);
+      fakeMessaging.setInitialNotification(dreamPush("d-9"));
+      mockFetch.mockResolvedValue(ok(knownUser));
+      renderNavigator();
+      await started();
+
+      expect(fakeAnalytics.events()).toContainEqual(["ntf_DREAM_INTERPRETATION", undefined]);
+      await waitFor(() => expect(rootRoutes()).toEqual(["Home", "MyDreamDetail"]));
+      expect(shownScreen()).toBe('MyDreamDetail {"id":"d-9"}');
+    },
+  );
 
   it.each([
     ["while the screens exist", true],
@@ -402,10 +401,13 @@ describe("screen views", () => {
       { screen_name: "notifications", screen_class: "notifications" },
       { screen_name: "profile", screen_class: "profile" },
     ]);
+    // Each screen's trace runs until the next screen change; the one on view stays open.
     await waitFor(() =>
-      expect(fakePerformance.screenTraces.slice(1)).toEqual(
-        ["Feed", "notifications", "profile"].map((name) => ({ name, stopped: true })),
-      ),
+      expect(fakePerformance.screenTraces.slice(1)).toEqual([
+        { name: "Feed", stopped: true },
+        { name: "notifications", stopped: true },
+        { name: "profile", stopped: false },
+      ]),
     );
   });
 });

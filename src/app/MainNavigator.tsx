@@ -5,7 +5,7 @@ import { appVersion } from "@/config";
 import { analytics } from "@/platform/analytics";
 import { messaging } from "@/platform/messaging";
 import { notifications } from "@/platform/notifications";
-import { performance } from "@/platform/performance";
+import { performance, type ScreenTrace } from "@/platform/performance";
 import { splash } from "@/platform/splash";
 import { log } from "@/services/log";
 import { remoteConfigHocs } from "@/services/remoteConfig";
@@ -19,7 +19,7 @@ import { CrashProbe } from "./CrashProbe";
 import { useAppFonts } from "./fonts";
 import { makeLinking } from "./linking";
 import { initialDataRef, navigateToRoute, navigationRef } from "./navigation";
-import { handleForegroundMessage, onForegroundEvent } from "./pushRouting";
+import { handleForegroundMessage, onForegroundEvent, onNotificationOpened } from "./pushRouting";
 import { Stacks } from "./Stacks";
 
 const GATE_ROUTES = ["Landing", "ForceUpdate"];
@@ -59,12 +59,29 @@ async function onReady(): Promise<void> {
   log("Bootsplash hide");
 }
 
+// The trace of the screen on view; it ends at the next screen change.
+let screenTrace: Promise<ScreenTrace | null> = Promise.resolve(null);
+
+const nextScreenTrace = (name: string) => {
+  const previous = screenTrace;
+  screenTrace = (async () => {
+    const trace = await previous;
+    await trace?.stop().catch((error: unknown) => log(error));
+    try {
+      return await performance.startScreenTrace(name);
+    } catch (error) {
+      log(error);
+      return null;
+    }
+  })();
+};
+
 /** Every navigation change is one screen view and one screen trace, named by the deepest route. */
 function onStateChange(): void {
   const name = navigationRef.getCurrentRoute()?.name ?? "";
   if (navigationRef.isReady()) {
     attempt(() => analytics.logScreenView({ screen_name: name, screen_class: name }));
-    attempt(() => performance.startScreenTrace(name).then((trace) => trace.stop()));
+    nextScreenTrace(name);
   }
   log("Screen: ", name);
 }
@@ -118,6 +135,7 @@ function Navigator() {
         messaging.onMessage((message) => handleForegroundMessage(message, dispatch)),
       );
       unsubscribes.push(notifications.onForegroundEvent(onForegroundEvent));
+      unsubscribes.push(messaging.onNotificationOpenedApp(onNotificationOpened));
     } catch (error) {
       log(error);
     }

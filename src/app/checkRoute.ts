@@ -1,5 +1,3 @@
-import { Platform } from "react-native";
-
 import { inAppMessaging } from "@/platform/inAppMessaging";
 import { messaging } from "@/platform/messaging";
 import { performance } from "@/platform/performance";
@@ -11,7 +9,7 @@ import type { User } from "@/store/authSlice";
 import { setAuthAction } from "@/store/authSlice";
 import type { AppDispatch } from "@/store/store";
 
-import { onForegroundEvent } from "./pushRouting";
+import { onNotificationOpened } from "./pushRouting";
 
 export type FirstRoute = "Home" | "Landing" | "ForceUpdate";
 
@@ -34,11 +32,10 @@ const isRecord = (value: unknown): value is User =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 async function launchNotification(): Promise<void> {
-  if (Platform.OS !== "android") return;
   try {
     const message = await messaging.getInitialNotification();
     // The tap that launched the app counts as a press on that notification.
-    if (message) onForegroundEvent({ type: "press", notification: { data: message.data } });
+    if (message) onNotificationOpened(message);
   } catch (error) {
     log(error);
   }

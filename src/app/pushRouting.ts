@@ -6,7 +6,7 @@ import type { AppDispatch } from "@/store/store";
 import { messaging, type PushMessage } from "@/platform/messaging";
 import type { NotificationEvent } from "@/platform/notifications";
 
-import { navigateOrPark } from "./navigation";
+import { initialDataRef, navigateOrPark, navigationRef } from "./navigation";
 
 /** The record a push message carries as JSON text in its data field "data". */
 export type PushPayload = Omit<Partial<NotificationItem>, "module" | "moduleID"> & {
@@ -32,10 +32,21 @@ function readingTarget(payload: PushPayload): { route: string; id: string } | nu
   return { route: checkRouteForType(String(payload.module)), id: String(payload.moduleID) };
 }
 
-/** A message that arrives while the app is in the background or not running. */
+/**
+ * A message that arrives while the app is in the background or not running. The push service
+ * forbids UI work here, so it only parks the reading for a container that is still to come; a
+ * tap on the notification is handled by `onNotificationOpened`.
+ */
 export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
   const target = readingTarget(payloadOf(message.data));
-  if (target) navigateOrPark(target.route, { id: target.id });
+  if (target && !navigationRef.isReady()) {
+    initialDataRef.current = { route: target.route, data: { id: target.id } };
+  }
+}
+
+/** A tap on a push notification (app in the background, or launched by it): as a press. */
+export function onNotificationOpened(message: PushMessage): void {
+  onForegroundEvent({ type: "press", notification: { data: message.data } });
 }
 
 /** A message while the app is in the foreground: filed live in the notification list. */

@@ -1,5 +1,6 @@
 import {
   AdEventType,
+  AdsConsent,
   RewardedAdEventType,
   RewardedInterstitialAd,
   type RewardedAdReward,
@@ -19,6 +20,12 @@ const NATIVE_EVENT = {
 export const ads: Ads = {
   createRewardedInterstitialAd: (unitId, options) => {
     const ad = RewardedInterstitialAd.createForAdRequest(unitId, options);
+    const errorListeners = new Set<Listener>();
+    // An ad is used once: after it closed or failed, its native object is released.
+    const release = () => setTimeout(() => ad.destroy(), 0);
+    ad.addAdEventListener(AdEventType.CLOSED, release);
+    ad.addAdEventListener(AdEventType.ERROR, release);
+
     const wrapped: RewardedAd = {
       addAdEventListener: <E extends RewardedAdEvent>(
         event: E,
@@ -30,9 +37,27 @@ export const ads: Ads = {
             handler({ type: reward.type, amount: reward.amount }),
           );
         }
-        return ad.addAdEventListener(NATIVE_EVENT[event], (payload?: unknown) => handler(payload));
+        if (event === "error") errorListeners.add(handler);
+        const remove = ad.addAdEventListener(NATIVE_EVENT[event], (payload?: unknown) =>
+          handler(payload),
+        );
+        return () => {
+          errorListeners.delete(handler);
+          remove();
+        };
       },
-      load: () => ad.load(),
+      // Ads may be requested only once the consent information allows it.
+      load: () => {
+        AdsConsent.getConsentInfo()
+          .then(({ canRequestAds }) => {
+            if (!canRequestAds) throw new Error("The consent information does not allow ads");
+            ad.load();
+          })
+          .catch((error: unknown) => {
+            errorListeners.forEach((listener) => listener(error));
+            ad.destroy();
+          });
+      },
       show: () => ad.show(),
     };
     return wrapped;

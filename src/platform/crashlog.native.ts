@@ -7,12 +7,22 @@ import {
 } from "@react-native-firebase/crashlytics";
 
 import type { CrashLog } from "./crashlog";
+import { hasFirebaseApp } from "./firebaseApp.native";
 
 const instance = () => getCrashlytics();
 
+// Without a Firebase app the crash reporter is off: lines and errors go nowhere.
 export const crashlog: CrashLog = {
-  log: (line) => log(instance(), line),
-  setUserId: (id) => setUserId(instance(), id).then(() => undefined),
-  setAttributes: (attributes) => setAttributes(instance(), attributes).then(() => undefined),
-  recordError: (error) => recordError(instance(), error),
+  log: (line) => {
+    if (hasFirebaseApp()) log(instance(), line);
+  },
+  setUserId: async (id) => {
+    if (hasFirebaseApp()) await setUserId(instance(), id);
+  },
+  setAttributes: async (attributes) => {
+    if (hasFirebaseApp()) await setAttributes(instance(), attributes);
+  },
+  recordError: (error) => {
+    if (hasFirebaseApp()) recordError(instance(), error);
+  },
 };

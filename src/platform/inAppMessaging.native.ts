@@ -3,10 +3,11 @@ import {
   setMessagesDisplaySuppressed,
 } from "@react-native-firebase/in-app-messaging";
 
+import { hasFirebaseApp } from "./firebaseApp.native";
 import type { InAppMessaging } from "./inAppMessaging";
 
 export const inAppMessaging: InAppMessaging = {
   setMessagesDisplaySuppressed: async (suppressed) => {
-    await setMessagesDisplaySuppressed(getInAppMessaging(), suppressed);
+    if (hasFirebaseApp()) await setMessagesDisplaySuppressed(getInAppMessaging(), suppressed);
   },
 };

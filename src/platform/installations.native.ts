@@ -1,7 +1,9 @@
 import { getId, getInstallations } from "@react-native-firebase/installations";
 
+import { hasFirebaseApp } from "./firebaseApp.native";
 import type { Installations } from "./installations";
 
 export const installations: Installations = {
-  getId: () => getId(getInstallations()),
+  // Without a Firebase app there is no installation: an empty id, which the client leaves out.
+  getId: async () => (hasFirebaseApp() ? getId(getInstallations()) : ""),
 };

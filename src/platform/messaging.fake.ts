@@ -1,6 +1,7 @@
 import type { Messaging, PushMessage, PushMessageHandler } from "./messaging";
 
 const foreground = new Set<PushMessageHandler>();
+const opened = new Set<PushMessageHandler>();
 let background: PushMessageHandler | null = null;
 let initial: PushMessage | null = null;
 const calls: string[] = [];
@@ -21,6 +22,13 @@ export const messaging: Messaging = {
     calls.push("getInitialNotification");
     return initial;
   },
+  onNotificationOpenedApp: (handler) => {
+    calls.push("onNotificationOpenedApp");
+    opened.add(handler);
+    return () => {
+      opened.delete(handler);
+    };
+  },
 };
 
 /** Test handle: deliver messages as the push service would. */
@@ -38,11 +46,16 @@ export const fakeMessaging = {
   emitForeground: async (message: PushMessage) => {
     for (const handler of [...foreground]) await handler(message);
   },
+  /** A tap on a push notification that brings the app back from the background. */
+  emitOpened: async (message: PushMessage) => {
+    for (const handler of [...opened]) await handler(message);
+  },
   emitBackground: async (message: PushMessage) => {
     await background?.(message);
   },
   reset: () => {
     foreground.clear();
+    opened.clear();
     background = null;
     initial = null;
     calls.length = 0;

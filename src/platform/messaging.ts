@@ -14,6 +14,8 @@ export interface Messaging {
   setBackgroundMessageHandler(handler: PushMessageHandler): void;
   /** The notification whose tap launched the app, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /** Taps on a push notification that bring the app back from the background; returns the unsubscribe. */
+  onNotificationOpenedApp(handler: PushMessageHandler): () => void;
 }
 
 export declare const messaging: Messaging;

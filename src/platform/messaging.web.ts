@@ -5,4 +5,5 @@ export const messaging: Messaging = {
   onMessage: () => () => undefined,
   setBackgroundMessageHandler: () => undefined,
   getInitialNotification: async () => null,
+  onNotificationOpenedApp: () => () => undefined,
 };

@@ -7,6 +7,7 @@ import {
 } from "@react-native-firebase/messaging";
 import { PermissionsAndroid, Platform } from "react-native";
 
+import { hasFirebaseApp } from "./firebaseApp.native";
 import type { PushPermission, PushPermissionStatus } from "./pushPermission";
 
 const fromMessaging = (status: number): PushPermissionStatus => {
@@ -30,17 +31,27 @@ const fromRuntime = (answer: string): PushPermissionStatus => {
   return "denied";
 };
 
+// Without a Firebase app no push can arrive: the app reads push as refused and uses the
+// realtime channel instead, and asks the user nothing.
 export const pushPermission: PushPermission = {
   platform: Platform.OS === "ios" || Platform.OS === "android" ? Platform.OS : "other",
   androidApiLevel: () => (Platform.OS === "android" ? Number(Platform.Version) : 0),
   requestMessagingPermission: async () =>
-    fromMessaging(
-      await requestPermission(getMessaging(), { providesAppNotificationSettings: true }),
-    ),
+    hasFirebaseApp()
+      ? fromMessaging(
+          await requestPermission(getMessaging(), { providesAppNotificationSettings: true }),
+        )
+      : "denied",
   requestRuntimePermission: async () =>
-    fromRuntime(
-      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
-    ),
-  hasPermission: async () => fromMessaging(await hasPermission(getMessaging())),
-  getToken: () => getToken(getMessaging()),
+    hasFirebaseApp()
+      ? fromRuntime(
+          await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
+        )
+      : "denied",
+  hasPermission: async () =>
+    hasFirebaseApp() ? fromMessaging(await hasPermission(getMessaging())) : "denied",
+  getToken: async () => {
+    if (!hasFirebaseApp()) throw new Error("No Firebase app: no push token");
+    return getToken(getMessaging());
+  },
 };

@@ -1,7 +1,12 @@
-import Pusher from "pusher-js/react-native";
+import type PusherClient from "pusher-js/react-native";
+import * as pusherBuild from "pusher-js/react-native";
 
 import type { RealtimeClient } from "./realtime";
 import { makeRealtime } from "./realtime.pusher";
+
+// The React Native build exports the class by name (`module.exports.Pusher`) while its types
+// declare a default export; a default import compiles to `.default`, which is undefined there.
+const { Pusher } = pusherBuild as unknown as { Pusher: typeof PusherClient };
 
 // The hosted service: the key and the cluster are all it needs; no authoriser, public channels.
 export const realtime: RealtimeClient = makeRealtime(

@@ -4,27 +4,52 @@ import {
   getAll,
   getRemoteConfig,
   getValue,
-  onConfigUpdated,
+  onConfigUpdate,
   setConfigSettings,
   setDefaults,
 } from "@react-native-firebase/remote-config";
 
-import type { RemoteConfigService, RemoteConfigValue } from "./remoteConfig";
+import { hasFirebaseApp } from "./firebaseApp.native";
+import type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue } from "./remoteConfig";
+import {
+  defaultToText,
+  makeRemoteConfigValue,
+  staticRemoteConfigValue,
+} from "./remoteConfig.value";
 
 const instance = () => getRemoteConfig();
 
+// Without a Firebase app the in-app defaults are all there is: nothing is ever fetched.
+let localDefaults: Record<string, string> = {};
+const local = (key: string): RemoteConfigValue =>
+  key in localDefaults
+    ? makeRemoteConfigValue(localDefaults[key] as string, "default")
+    : staticRemoteConfigValue;
+
 export const remoteConfig: RemoteConfigService = {
-  setDefaults: (defaults) => setDefaults(instance(), defaults),
-  setConfigSettings: (settings) => setConfigSettings(instance(), settings),
-  fetchAndActivate: () => fetchAndActivate(instance()),
-  activate: () => activate(instance()),
-  onConfigUpdated: (listener) =>
-    onConfigUpdated(instance(), (event, error) =>
-      listener(
-        event ? { updatedKeys: event.updatedKeys } : undefined,
-        error ? { code: error.code, message: error.message } : undefined,
-      ),
-    ),
-  getValue: (key): RemoteConfigValue => getValue(instance(), key),
-  getAll: (): Record<string, RemoteConfigValue> => getAll(instance()),
+  setDefaults: async (defaults: RemoteConfigDefaults) => {
+    if (hasFirebaseApp()) return setDefaults(instance(), defaults);
+    localDefaults = Object.fromEntries(
+      Object.entries(defaults).map(([key, value]) => [key, defaultToText(value)]),
+    );
+  },
+  setConfigSettings: async (settings) => {
+    if (hasFirebaseApp()) await setConfigSettings(instance(), settings);
+  },
+  fetchAndActivate: async () => (hasFirebaseApp() ? fetchAndActivate(instance()) : false),
+  activate: async () => (hasFirebaseApp() ? activate(instance()) : false),
+  // The SDK's observer form; the callback form (onConfigUpdated) is deprecated.
+  onConfigUpdated: (listener) => {
+    if (!hasFirebaseApp()) return () => {};
+    return onConfigUpdate(instance(), {
+      next: (update) => listener({ updatedKeys: [...update.getUpdatedKeys()] }, undefined),
+      error: (error) => listener(undefined, { code: error.code, message: error.message }),
+      complete: () => {},
+    });
+  },
+  getValue: (key): RemoteConfigValue => (hasFirebaseApp() ? getValue(instance(), key) : local(key)),
+  getAll: (): Record<string, RemoteConfigValue> =>
+    hasFirebaseApp()
+      ? getAll(instance())
+      : Object.fromEntries(Object.keys(localDefaults).map((key) => [key, local(key)])),
 };

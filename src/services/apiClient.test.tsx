@@ -111,9 +111,12 @@ const until = async (condition: () => boolean, what: string) => {
   }
 };
 
+// Metrics carry the full address of the request.
+const fullUrl = (path: string) => apiClient.getUri({ url: path });
+
 const refusedWith401 = (url: string) => () =>
   fakePerformance.metrics.some(
-    (metric) => metric.url === url && metric.responseCode === 401 && metric.stopped,
+    (metric) => metric.url === fullUrl(url) && metric.responseCode === 401 && metric.stopped,
   );
 
 const failureOf = async (call: Promise<unknown>): Promise<AxiosError> => {
@@ -222,7 +225,7 @@ describe("device registration on 401", () => {
       expect(answer.data).toMatchObject({ accessToken: tokens[0].accessToken });
     }
     const resent = fakePerformance.metrics.filter((metric) => metric.responseCode === 200);
-    expect(resent.map((metric) => metric.url)).toEqual([...urls, "user/initial-data"]);
+    expect(resent.map((metric) => metric.url)).toEqual([...urls, "user/initial-data"].map(fullUrl));
   });
 
   it("fails the first and every waiting request with the registration's error, then registers anew", async () => {
@@ -413,7 +416,12 @@ describe("metrics and unusable answers", () => {
   it("measures each attempt with its status, content type and device attributes", async () => {
     await apiClient.get("user/initial-data");
     const [refused, answered] = fakePerformance.metrics;
-    expect(refused).toMatchObject({ url: "user/initial-data", method: "GET", responseCode: 401 });
+    expect(refused).toMatchObject({
+      url: fullUrl("user/initial-data"),
+      method: "GET",
+      responseCode: 401,
+    });
+    expect(refused?.url).toMatch(/^http:\/\/[^/]+\/.*user\/initial-data$/);
     expect(answered).toMatchObject({
       started: true,
       stopped: true,

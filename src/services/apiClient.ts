@@ -159,8 +159,9 @@ const metrics = new WeakMap<InternalAxiosRequestConfig, HttpMetric>();
 
 const startMetric = async (request: InternalAxiosRequestConfig, uniqueId: string) => {
   try {
+    // The monitor needs the full address; a path alone is dropped by the Android SDK.
     const metric = performance.newHttpMetric(
-      request.url ?? "",
+      apiClient.getUri(request),
       (request.method ?? "get").toUpperCase(),
     );
     metrics.set(request, metric);

@@ -1,4 +1,5 @@
 import dayjs from "dayjs";
+import { waitFor } from "@testing-library/react-native";
 
 import { fakeAdsSetup } from "@/platform/adsSetup.fake";
 import { fakeAnalytics } from "@/platform/analytics.fake";
@@ -84,17 +85,21 @@ describe("initial: ads rating and consent", () => {
     ["no birth date", undefined],
     ["an unreadable birth date", "1990/01/01"],
     ["the 18th birthday tomorrow", eighteenTomorrow],
-  ])("%s: young rating and no consent step", async (_case, birthDate) => {
+  ])("%s: young rating, consent refreshed without prompts", async (_case, birthDate) => {
+    fakeAdsSetup.answer({
+      consentInfo: { status: "REQUIRED", isConsentFormAvailable: true, canRequestAds: false },
+    });
     const { context } = setup({ id: "7", birthDate });
     await run(context);
 
-    expect(fakeAdsSetup.calls[0]).toEqual({
-      method: "setRequestConfiguration",
-      args: [{ maxAdContentRating: "G" }],
-    });
+    expect(fakeAdsSetup.methods()).toEqual([
+      "requestConsentInfoUpdate",
+      "setRequestConfiguration",
+      "initialize",
+    ]);
+    expect(fakeAdsSetup.calls[1].args).toEqual([{ maxAdContentRating: "G" }]);
     expect(fakeTracking.requests()).toBe(0);
     expect(fakeAnalytics.callsOf("setConsent")).toEqual([]);
-    expect(fakeAdsSetup.methods()).not.toContain("requestConsentInfoUpdate");
   });
 
   it("an 18th birthday today: adult rating after the consent steps", async () => {
@@ -260,14 +265,24 @@ describe("initial: push or the realtime channel", () => {
     expect(fakeCrashlog.lines).toContain("Notification request : granted");
   });
 
-  it("no token: no user property and no request", async () => {
-    fakePushPermission.failWith("getToken", new Error("no play services"));
-    const { context, patches } = setup({ id: "42" });
-    await run(context);
+  it.each<[string, Parameters<typeof fakePushPermission.set>[0]]>([
+    ["iOS", { platform: "ios", messagingRequest: "authorized" }],
+    ["Android", { platform: "android", apiLevel: 33, runtimeRequest: "granted" }],
+  ])(
+    "permitted on %s but no token: not push-allowed, the realtime channel instead",
+    async (_case, device) => {
+      fakePushPermission.set(device);
+      fakePushPermission.failWith("getToken", new Error("no push registration"));
+      const { context, setPushRefused, patches } = setup({ id: "42", pushIDs: ["old-token"] });
+      await run(context);
 
-    expect(pushStatus()).toEqual([]);
-    expect(patches()).toEqual([]);
-  });
+      await waitFor(() => expect(fakeRealtime.subscriptions()).toEqual(["42"]));
+      expect(setPushRefused).not.toHaveBeenCalledWith(false);
+      expect(setPushRefused).toHaveBeenLastCalledWith(true);
+      expect(pushStatus()).toEqual([["pushStatus", "passive"]]);
+      expect(patches()).toEqual([{ pushID: "" }]);
+    },
+  );
 
   it("a failing permission request is logged and leaves the flag as it was", async () => {
     fakePushPermission.failWith("requestMessagingPermission", new Error("boom"));

@@ -109,6 +109,12 @@ const setUpAds = async (context: StartWorkContext) => {
     log("Ads Consent Result", await adsConsent());
   } else {
     rating = context.adYoungType;
+    // The consent information is refreshed at every start for everyone, or ads may not load.
+    try {
+      await adsSetup.requestConsentInfoUpdate();
+    } catch (error) {
+      log(error);
+    }
   }
   try {
     log(
@@ -125,16 +131,28 @@ const setUpAds = async (context: StartWorkContext) => {
   }
 };
 
+/** Without push, ready notices come over the realtime channel. */
+const fallBackToRealtime = async ({ user, fetch, dispatch, setPushRefused }: StartWorkContext) => {
+  setPushRefused(true);
+  await connectChannel(user.id, notificationEventHandler(dispatch));
+  attempt(() => analytics.setUserProperty("pushStatus", "passive"));
+  if ((user.pushIDs ?? []).length > 0) {
+    void fetch({ url: "user/update-push", method: "PATCH", data: { pushID: "" } }, BACKGROUND);
+  }
+};
+
 const registerPush = async (context: StartWorkContext) => {
-  const { user, fetch, dispatch, setPushRefused } = context;
+  const { user, fetch, setPushRefused } = context;
   const pushIDs = user.pushIDs ?? [];
   try {
     const { status, permitted } = await askPushPermission(log);
     if (permitted) {
-      setPushRefused(false);
-      // The token is not awaited: the start work goes on while the device asks for it.
+      // The token is not awaited: the start work goes on while the device asks for it. A
+      // permission without a token (no push service, iOS without its push registration) is no
+      // push at all, so the realtime channel takes over.
       pushPermission.getToken().then(
         (token) => {
+          setPushRefused(false);
           attempt(() => analytics.setUserProperty("pushStatus", "active"));
           if (!pushIDs.includes(token)) {
             void fetch(
@@ -143,15 +161,15 @@ const registerPush = async (context: StartWorkContext) => {
             );
           }
         },
-        (error: unknown) => log("Push token", error),
+        (error: unknown) => {
+          log("Push token", error);
+          fallBackToRealtime(context).catch((failure: unknown) =>
+            log("Notification request", failure),
+          );
+        },
       );
     } else {
-      setPushRefused(true);
-      await connectChannel(user.id, notificationEventHandler(dispatch));
-      attempt(() => analytics.setUserProperty("pushStatus", "passive"));
-      if (pushIDs.length > 0) {
-        void fetch({ url: "user/update-push", method: "PATCH", data: { pushID: "" } }, BACKGROUND);
-      }
+      await fallBackToRealtime(context);
     }
     log("Notification request ", status);
   } catch (error) {
