@@ -3,7 +3,8 @@ import "react-native-gesture-handler";
 import { Platform, StatusBar } from "react-native";
 
 import { Providers } from "./Providers";
-import "@/i18n";
+import i18n from "@/i18n";
+import { notifications } from "@/platform/notifications";
 import { splash } from "@/platform/splash";
 import { log } from "@/services/log";
 
@@ -13,6 +14,10 @@ import { installBackgroundPushHandler } from "./pushRouting";
 // The launch screen stays until the navigator's first container is ready.
 splash.preventAutoHide().catch((error: unknown) => log(error));
 installBackgroundPushHandler();
+// The channel the build names as the push default (app.config.ts).
+notifications
+  .createChannel({ id: "readings", name: i18n.t("notifications:channel") })
+  .catch((error: unknown) => log(error));
 
 const barStyle = Platform.OS === "ios" ? "dark-content" : "light-content";
 

@@ -11,6 +11,8 @@ import Animated, {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/components/Button";
+import { splash } from "@/platform/splash";
+import { log } from "@/services/log";
 
 import type { ErrorFallbackProps } from "./ErrorBoundary";
 
@@ -47,6 +49,11 @@ export function ErrorScreen({ resetError }: ErrorFallbackProps) {
   const insets = useSafeAreaInsets();
   const titleStyle = useDropIn();
   const bodyStyle = useDropIn();
+
+  // A failure in the first drawing comes before the navigator could hide the launch screen.
+  useEffect(() => {
+    splash.hide().catch((error: unknown) => log(error));
+  }, []);
 
   return (
     <View style={styles.root} testID="error-screen">

@@ -5,6 +5,7 @@ import "@/i18n";
 import { appVersion } from "@/config";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
+import { fakeSplash } from "@/platform/splash.fake";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 import { setRealAction } from "@/store/notificationSlice";
 import { store } from "@/store/store";
@@ -30,6 +31,7 @@ beforeEach(() => {
   fakeRemoteConfig.reset();
   fakeRemoteConfig.setValues({ app_version: appVersion });
   fakeCrashlog.reset();
+  fakeSplash.reset();
   mockFetch.mockReset().mockResolvedValue({ data: user, errorMessage: "" });
   fixture.crashHome = false;
   // React reports every failure a boundary catches.
@@ -58,6 +60,8 @@ describe("Providers", () => {
     for (const text of Object.values(ERROR_TEXTS)) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText("Try Again")).toBeTruthy();
     expect(fakeCrashlog.lines.some((line) => line.includes("drawing failed"))).toBe(true);
+    // The navigator never got to hide the launch screen; the error screen does.
+    expect(fakeSplash.calls).toEqual(["hide"]);
   });
 
   it("the retry draws the navigator anew: the start-up check runs again and the store is kept", async () => {

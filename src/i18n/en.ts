@@ -254,6 +254,7 @@ const en: Translation = {
   },
   notifications: {
     title: "Notifications",
+    channel: "Reading results",
   },
   search: {
     searchInput: "What did you see in your dream?",

@@ -251,6 +251,7 @@ const tr = {
   },
   notifications: {
     title: "Bildirimler",
+    channel: "Fal sonuçları",
   },
   search: {
     searchInput: "Rüyanda ne gördün?",

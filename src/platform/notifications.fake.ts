@@ -1,6 +1,7 @@
 import type { NotificationEvent, NotificationEventHandler, Notifications } from "./notifications";
 
 const handlers = new Set<NotificationEventHandler>();
+const channels: { id: string; name: string }[] = [];
 
 export const notifications: Notifications = {
   onForegroundEvent: (handler) => {
@@ -8,6 +9,9 @@ export const notifications: Notifications = {
     return () => {
       handlers.delete(handler);
     };
+  },
+  createChannel: async (channel) => {
+    channels.push(channel);
   },
 };
 
@@ -19,5 +23,9 @@ export const fakeNotifications = {
   emit: (event: NotificationEvent) => {
     for (const handler of [...handlers]) handler(event);
   },
-  reset: () => handlers.clear(),
+  channels,
+  reset: () => {
+    handlers.clear();
+    channels.length = 0;
+  },
 };

@@ -1,4 +1,5 @@
-import notifee, { EventType } from "@notifee/react-native";
+import notifee, { AndroidImportance, EventType } from "@notifee/react-native";
+import { Platform } from "react-native";
 
 import type { NotificationEvent, Notifications } from "./notifications";
 
@@ -13,4 +14,8 @@ export const notifications: Notifications = {
     notifee.onForegroundEvent(({ type, detail }) =>
       handler({ type: kind(type), notification: detail.notification }),
     ),
+  createChannel: async ({ id, name }) => {
+    if (Platform.OS !== "android") return;
+    await notifee.createChannel({ id, name, importance: AndroidImportance.HIGH });
+  },
 };

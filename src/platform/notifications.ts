@@ -10,6 +10,11 @@ export type NotificationEventHandler = (event: NotificationEvent) => void;
 export interface Notifications {
   /** Events while the app is in the foreground; returns the unsubscribe. */
   onForegroundEvent(handler: NotificationEventHandler): () => void;
+  /**
+   * Makes sure the Android channel exists that push messages shown by the system land in (the
+   * build names it as the push default). Nothing elsewhere.
+   */
+  createChannel(channel: { id: string; name: string }): Promise<void>;
 }
 
 export declare const notifications: Notifications;
