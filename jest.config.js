@@ -23,15 +23,47 @@ const passThrough = [
   "pusher-js",
 ];
 
+const transformIgnorePatterns = [`node_modules/(?!(${passThrough.join("|")})/)`];
+// The Firebase SDKs pull in the web SDK's ES modules even on the phones.
+const nativeTransformIgnorePatterns = [
+  `node_modules/(?!(${[...passThrough, "firebase", "@firebase"].join("|")})/)`,
+];
+// The phone adapters' own tests: the real SDK JavaScript with only its native side replaced.
+const NATIVE_ADAPTER_TESTS = "<rootDir>/src/platform/**/*.native.test.ts";
+
+/** The adapter tests, once per phone platform. */
+const nativeProject = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testMatch: [NATIVE_ADAPTER_TESTS],
+  setupFiles: ["<rootDir>/src/platform/__native__/setup.ts"],
+  transformIgnorePatterns: nativeTransformIgnorePatterns,
+  transform: { "\\.mjs$": "babel-jest" },
+  moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
+});
+
 module.exports = {
-  preset: "jest-expo",
-  setupFiles: ["<rootDir>/jest.setup.ts"],
-  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/dev-server/"],
-  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join("|")})/)`],
-  moduleNameMapper: {
-    // App code meets the phone only through src/platform; under Jest every
-    // platform module is swapped for its recording fake.
-    "^@/platform/([^.]+)$": "<rootDir>/src/platform/$1.fake",
-    "^@/(.*)$": "<rootDir>/src/$1",
-  },
+  projects: [
+    {
+      displayName: "unit",
+      preset: "jest-expo",
+      setupFiles: ["<rootDir>/jest.setup.ts"],
+      testPathIgnorePatterns: [
+        "/node_modules/",
+        "/e2e/",
+        "/dist/",
+        "/dev-server/",
+        "\\.native\\.test\\.ts$",
+      ],
+      transformIgnorePatterns,
+      moduleNameMapper: {
+        // App code meets the phone only through src/platform; under Jest every
+        // platform module is swapped for its recording fake.
+        "^@/platform/([^.]+)$": "<rootDir>/src/platform/$1.fake",
+        "^@/(.*)$": "<rootDir>/src/$1",
+      },
+    },
+    nativeProject("android"),
+    nativeProject("ios"),
+  ],
 };

@@ -1,0 +1,246 @@
+/**
+ * The native side of the phone SDKs, for the adapter tests: the SDKs' own JavaScript runs as it
+ * does on a phone and meets these recording stand-ins where it would cross into Java or
+ * Objective-C. Each module records its calls as [method, ...args]; a test reads them through
+ * `nativeCalls` and changes answers through `nativeAnswers`.
+ */
+import { NativeModules } from "react-native";
+
+type Call = [string, ...unknown[]];
+type Answer = (...args: unknown[]) => unknown;
+
+const calls: Record<string, Call[]> = {};
+const answers: Record<string, Record<string, Answer>> = {};
+
+/** A native module: its constants, and each named method recorded. */
+function nativeModule(
+  name: string,
+  methodNames: string[],
+  constants: Record<string, unknown> = {},
+): object {
+  calls[name] = [];
+  answers[name] = {};
+  const module: Record<string, unknown> = Object.defineProperties(
+    {},
+    Object.getOwnPropertyDescriptors(constants),
+  );
+  for (const method of [...methodNames, "addListener", "removeListeners"]) {
+    module[method] = (...args: unknown[]) => {
+      calls[name]?.push([method, ...args]);
+      const answer = answers[name]?.[method];
+      return answer ? answer(...args) : Promise.resolve(null);
+    };
+  }
+  return module;
+}
+
+const firebaseApp = {
+  appConfig: { name: "[DEFAULT]", automaticDataCollectionEnabled: true },
+  options: {
+    apiKey: "key",
+    appId: "1:1:android:1",
+    projectId: "lunora-test",
+    messagingSenderId: "1",
+    databaseURL: "https://lunora-test.firebaseio.com",
+    storageBucket: "lunora-test.appspot.com",
+  },
+};
+
+/** Whether the build carries a Firebase app; read when the SDK first asks, as on a phone. */
+export const firebaseBuild = { withApp: true };
+
+const appModuleConstants = {
+  get NATIVE_FIREBASE_APPS() {
+    return firebaseBuild.withApp ? [firebaseApp] : [];
+  },
+  FIREBASE_RAW_JSON: "{}",
+};
+
+const modules: Record<string, object> = {
+  RNFBAppModule: nativeModule(
+    "RNFBAppModule",
+    [
+      "eventsAddListener",
+      "eventsRemoveListener",
+      "eventsNotifyReady",
+      "eventsGetListeners",
+      "eventsPing",
+      "initializeApp",
+      "setAutomaticDataCollectionEnabled",
+      "deleteApp",
+      "setLogLevel",
+      "metaGetAll",
+      "jsonGetAll",
+      "preferencesGetAll",
+    ],
+    appModuleConstants,
+  ),
+  RNFBUtilsModule: nativeModule("RNFBUtilsModule", [], { isRunningInTestLab: false }),
+  RNFBAnalyticsModule: nativeModule("RNFBAnalyticsModule", [
+    "logEvent",
+    "setUserId",
+    "setUserProperty",
+    "setUserProperties",
+    "setConsent",
+    "setAnalyticsCollectionEnabled",
+    "getAppInstanceId",
+    "resetAnalyticsData",
+    "setDefaultEventParameters",
+    "setSessionTimeoutDuration",
+  ]),
+  RNFBCrashlyticsModule: nativeModule(
+    "RNFBCrashlyticsModule",
+    [
+      "log",
+      "logPromise",
+      "setUserId",
+      "setAttribute",
+      "setAttributes",
+      "recordError",
+      "recordErrorPromise",
+      "crash",
+      "crashWithStackPromise",
+      "setCrashlyticsCollectionEnabled",
+      "checkForUnsentReports",
+      "didCrashOnPreviousExecution",
+    ],
+    {
+      isCrashlyticsCollectionEnabled: true,
+      isErrorGenerationOnJSCrashEnabled: true,
+      isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true,
+    },
+  ),
+  RNFBPerfModule: nativeModule(
+    "RNFBPerfModule",
+    [
+      "startHttpMetric",
+      "stopHttpMetric",
+      "startTrace",
+      "stopTrace",
+      "startScreenTrace",
+      "stopScreenTrace",
+      "setPerformanceCollectionEnabled",
+      "instrumentationEnabled",
+    ],
+    {
+      isPerformanceCollectionEnabled: true,
+      isInstrumentationEnabled: true,
+    },
+  ),
+  RNFBConfigModule: nativeModule(
+    "RNFBConfigModule",
+    [
+      "setDefaults",
+      "setConfigSettings",
+      "fetch",
+      "fetchAndActivate",
+      "activate",
+      "ensureInitialized",
+      "onConfigUpdated",
+      "removeConfigUpdateRegistration",
+      "reset",
+      "setDefaultsFromResource",
+      "setCustomSignals",
+    ],
+    {
+      values: {},
+      lastFetchTime: -1,
+      lastFetchStatus: "no_fetch_yet",
+      fetchTimeout: 60,
+      minimumFetchInterval: 43200,
+    },
+  ),
+  RNFBMessagingModule: nativeModule(
+    "RNFBMessagingModule",
+    [
+      "getInitialNotification",
+      "getDidOpenSettingsForNotification",
+      "getIsHeadless",
+      "getToken",
+      "deleteToken",
+      "hasPermission",
+      "requestPermission",
+      "registerForRemoteNotifications",
+      "unregisterForRemoteNotifications",
+      "getAPNSToken",
+      "setAPNSToken",
+      "setAutoInitEnabled",
+      "signalBackgroundMessageHandlerSet",
+      "setDeliveryMetricsExportToBigQuery",
+      "setNotificationDelegationEnabled",
+      "subscribeToTopic",
+      "unsubscribeFromTopic",
+    ],
+    {
+      isAutoInitEnabled: true,
+      isDeliveryMetricsExportToBigQueryEnabled: false,
+      isNotificationDelegationEnabled: false,
+      isRegisteredForRemoteNotifications: true,
+    },
+  ),
+  RNFBFiamModule: nativeModule(
+    "RNFBFiamModule",
+    ["setMessagesDisplaySuppressed", "setAutomaticDataCollectionEnabled", "triggerEvent"],
+    {
+      isMessagesDisplaySuppressed: false,
+      isAutomaticDataCollectionEnabled: true,
+    },
+  ),
+  RNFBInstallationsModule: nativeModule("RNFBInstallationsModule", ["getId", "getToken", "delete"]),
+  RNCNetInfo: nativeModule("RNCNetInfo", ["getCurrentState", "configure"]),
+  RNShare: nativeModule(
+    "RNShare",
+    ["open", "shareSingle", "isPackageInstalled", "isBase64File"],
+    {},
+  ),
+  RNGoogleMobileAdsModule: nativeModule("RNGoogleMobileAdsModule", [
+    "initialize",
+    "setRequestConfiguration",
+    "openAdInspector",
+    "openDebugMenu",
+    "setAppVolume",
+    "setAppMuted",
+  ]),
+  RNGoogleMobileAdsConsentModule: nativeModule("RNGoogleMobileAdsConsentModule", [
+    "requestInfoUpdate",
+    "showForm",
+    "showPrivacyOptionsForm",
+    "loadAndShowConsentFormIfRequired",
+    "getConsentInfo",
+    "gatherConsent",
+    "reset",
+  ]),
+  RNAppModule: nativeModule("RNAppModule", [
+    "eventsNotifyReady",
+    "eventsGetListeners",
+    "eventsPing",
+    "eventsAddListener",
+    "eventsRemoveListener",
+  ]),
+  RNGoogleMobileAdsRewardedInterstitialModule: nativeModule(
+    "RNGoogleMobileAdsRewardedInterstitialModule",
+    ["rewardedInterstitialLoad", "rewardedInterstitialShow", "rewardedInterstitialDestroy"],
+  ),
+};
+
+for (const [name, module] of Object.entries(modules)) {
+  Object.defineProperty(NativeModules, name, { configurable: true, get: () => module });
+}
+
+export const nativeCalls = (module: string): Call[] => calls[module] ?? [];
+export const nativeCallsOf = (module: string, method: string): unknown[][] =>
+  nativeCalls(module)
+    .filter(([name]) => name === method)
+    .map(([, ...args]) => args);
+
+export const nativeAnswers = (module: string, method: string, answer: Answer) => {
+  (answers[module] ??= {})[method] = answer;
+};
+
+export function resetNative(): void {
+  for (const name of Object.keys(calls)) {
+    calls[name] = [];
+    answers[name] = {};
+  }
+  firebaseBuild.withApp = true;
+}

@@ -1,0 +1,2 @@
+// Only the native side is replaced: see nativeModules.ts.
+import "./nativeModules";
