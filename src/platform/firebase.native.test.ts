@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   // The SDK announces deprecated calls on the console; the adapters make none.
   const deprecations = warnings.mock.calls.filter((args) =>
-    args.some((arg) => /deprecat/i.test(String(arg))),
+    args.some((arg: unknown) => /deprecat/i.test(String(arg))),
   );
   warnings.mockRestore();
   expect(deprecations).toEqual([]);
@@ -101,7 +101,7 @@ describe("without a Firebase app (no service files in the build)", () => {
   });
 
   it("every adapter answers as if the service were absent, and none throws", async () => {
-    const { analytics, performance, remoteConfig, crashlog, messaging, pushPermission } = load();
+    const { analytics, performance, crashlog, messaging, pushPermission } = load();
 
     await expect(
       analytics.logScreenView({ screen_name: "Feed", screen_class: "Feed" }),

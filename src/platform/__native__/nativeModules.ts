@@ -188,12 +188,44 @@ const modules: Record<string, object> = {
   ),
   RNFBInstallationsModule: nativeModule("RNFBInstallationsModule", ["getId", "getToken", "delete"]),
   RNCNetInfo: nativeModule("RNCNetInfo", ["getCurrentState", "configure"]),
-  RNShare: nativeModule(
-    "RNShare",
-    ["open", "shareSingle", "isPackageInstalled", "isBase64File"],
-    {},
-  ),
+  RNShare: nativeModule("RNShare", [
+    "getConstants",
+    "open",
+    "shareSingle",
+    "isPackageInstalled",
+    "isBase64File",
+  ]),
+  // The ads SDK looks up every one of its modules when it loads.
+  RNGoogleMobileAdsAppOpenModule: nativeModule("RNGoogleMobileAdsAppOpenModule", [
+    "appOpenLoad",
+    "appOpenShow",
+    "appOpenDestroy",
+  ]),
+  RNGoogleMobileAdsNativeModule: nativeModule("RNGoogleMobileAdsNativeModule", [
+    "load",
+    "destroy",
+    "loadMultiFormat",
+    "destroyHandle",
+  ]),
+  RNGoogleMobileAdsPoolModule: nativeModule("RNGoogleMobileAdsPoolModule", [
+    "poolStart",
+    "poolGetAvailability",
+    "poolPeekResponseInfo",
+    "poolPoll",
+    "poolDestroy",
+  ]),
+  RNGoogleMobileAdsInterstitialModule: nativeModule("RNGoogleMobileAdsInterstitialModule", [
+    "interstitialLoad",
+    "interstitialShow",
+    "interstitialDestroy",
+  ]),
+  RNGoogleMobileAdsRewardedModule: nativeModule("RNGoogleMobileAdsRewardedModule", [
+    "rewardedLoad",
+    "rewardedShow",
+    "rewardedDestroy",
+  ]),
   RNGoogleMobileAdsModule: nativeModule("RNGoogleMobileAdsModule", [
+    "getConstants",
     "initialize",
     "setRequestConfiguration",
     "openAdInspector",
@@ -237,10 +269,33 @@ export const nativeAnswers = (module: string, method: string, answer: Answer) =>
   (answers[module] ??= {})[method] = answer;
 };
 
+// What a phone on a working network answers unless a test says otherwise.
+const defaultAnswers = () => {
+  nativeAnswers("RNCNetInfo", "getCurrentState", async () => ({
+    type: "wifi",
+    isConnected: true,
+    isInternetReachable: true,
+    details: {},
+  }));
+  nativeAnswers("RNShare", "getConstants", () => ({}));
+  nativeAnswers("RNGoogleMobileAdsModule", "getConstants", () => ({ sdkVersion: "24.0.0" }));
+  nativeAnswers("RNShare", "open", async () => ({ success: true, message: "" }));
+  nativeAnswers("RNGoogleMobileAdsConsentModule", "getConsentInfo", async () => ({
+    status: "OBTAINED",
+    canRequestAds: true,
+    isConsentFormAvailable: false,
+    privacyOptionsRequirementStatus: "NOT_REQUIRED",
+    isPrivacyOptionsRequired: false,
+  }));
+};
+
 export function resetNative(): void {
   for (const name of Object.keys(calls)) {
     calls[name] = [];
     answers[name] = {};
   }
   firebaseBuild.withApp = true;
+  defaultAnswers();
 }
+
+defaultAnswers();
