@@ -9,14 +9,6 @@ import { useEffect } from "react";
 
 import { log } from "@/services/log";
 
-/** Font family names the app's styles use. */
-export const FONTS = {
-  regular: "Rubik_400Regular",
-  medium: "Rubik_500Medium",
-  semibold: "Rubik_600SemiBold",
-  bold: "Rubik_700Bold",
-} as const;
-
 const appFonts = {
   // "Rubik" alone names the regular weight, for styles that give the family without a weight.
   Rubik: Rubik_400Regular,

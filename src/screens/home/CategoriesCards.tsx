@@ -2,7 +2,7 @@ import { memo } from "react";
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 import { CARD_COUNT, type CategoryTile } from "@/data/categories";
 import type { TranslationKey } from "@/i18n";
 
@@ -69,9 +69,9 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   card: { borderRadius: 12, padding: 12, overflow: "hidden", minHeight: 96 },
-  name: { fontFamily: FONTS.bold, fontSize: 15, color: "#111827", paddingRight: 24 },
+  name: { fontFamily: fonts.bold, fontSize: 15, color: "#111827", paddingRight: 24 },
   description: {
-    fontFamily: FONTS.regular,
+    fontFamily: fonts.regular,
     fontSize: 12,
     color: "#4b5563",
     marginTop: 4,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from "react-native";
 import { CircularProgress } from "react-native-circular-progress";
 import { useTranslation } from "react-i18next";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 import { avatarSelector } from "@/data/tellers";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { setWidgetAction } from "@/store/notificationSlice";
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1 },
-  title: { fontFamily: FONTS.semibold, fontSize: 14, color: "#14532d" },
-  remaining: { fontFamily: FONTS.regular, fontSize: 12, color: "#166534", marginTop: 2 },
+  title: { fontFamily: fonts.semibold, fontSize: 14, color: "#14532d" },
+  remaining: { fontFamily: fonts.regular, fontSize: 12, color: "#166534", marginTop: 2 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
 import { getFullName } from "@/services/helpers";
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#ffffff" },
   content: { paddingBottom: 24 },
   greeting: {
-    fontFamily: FONTS.semibold,
+    fontFamily: fonts.semibold,
     fontSize: 18,
     color: "#20073a",
     marginHorizontal: 12,

@@ -9,7 +9,7 @@ import {
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 import { CARD_COUNT, type CategoryTile } from "@/data/categories";
 import type { TranslationKey } from "@/i18n";
 
@@ -75,6 +75,6 @@ export function HorizontalFortunesList() {
 const styles = StyleSheet.create({
   tile: { borderRadius: 12, padding: 10, minHeight: 130 },
   image: { width: 52, height: 52, alignSelf: "center", marginVertical: 6 },
-  name: { fontFamily: FONTS.bold, fontSize: 14, color: "#111827" },
-  description: { fontFamily: FONTS.regular, fontSize: 11, color: "#4b5563", marginTop: 2 },
+  name: { fontFamily: fonts.bold, fontSize: 14, color: "#111827" },
+  description: { fontFamily: fonts.regular, fontSize: 11, color: "#4b5563", marginTop: 2 },
 });

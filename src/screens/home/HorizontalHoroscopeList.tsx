@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from "react";
 import { Image, type ListRenderItem, Pressable, StyleSheet, Text } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 import { findHoroscope, HoroscopesData, type ZodiacSign } from "@/data/horoscopes";
 import { event } from "@/services/log";
 import type { User } from "@/store/authSlice";
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   image: { ...StyleSheet.absoluteFill, width: 100, height: 100, opacity: 0.3 },
-  name: { fontFamily: FONTS.semibold, fontSize: 14, color: "#ffffff" },
-  range: { fontFamily: FONTS.regular, fontSize: 11, color: "#e5e7eb", marginTop: 4 },
+  name: { fontFamily: fonts.semibold, fontSize: 14, color: "#ffffff" },
+  range: { fontFamily: fonts.regular, fontSize: 11, color: "#e5e7eb", marginTop: 4 },
 });

@@ -10,7 +10,7 @@ import {
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 import type { CategoryTile } from "@/data/categories";
 import type { TranslationKey } from "@/i18n";
 
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     minHeight: 80,
   },
   texts: { flex: 1 },
-  name: { fontFamily: FONTS.bold, fontSize: 14, color: "#111827" },
-  description: { fontFamily: FONTS.regular, fontSize: 11, color: "#4b5563", marginTop: 2 },
+  name: { fontFamily: fonts.bold, fontSize: 14, color: "#111827" },
+  description: { fontFamily: fonts.regular, fontSize: 11, color: "#4b5563", marginTop: 2 },
   image: { width: 44, height: 44 },
 });

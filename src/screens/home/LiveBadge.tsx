@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 import { avatarSelector } from "@/data/tellers";
 import { checkRouteForType } from "@/services/helpers";
 import { useAppSelector } from "@/store/hooks";
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  dotText: { color: "#ffffff", fontSize: 8, lineHeight: 10, fontFamily: FONTS.bold },
+  dotText: { color: "#ffffff", fontSize: 8, lineHeight: 10, fontFamily: fonts.bold },
   textBlock: { width: 150 },
-  title: { fontFamily: FONTS.semibold, fontSize: 13, color: "#111827" },
-  read: { fontFamily: FONTS.regular, fontSize: 11, color: "#374151" },
+  title: { fontFamily: fonts.semibold, fontSize: 13, color: "#111827" },
+  read: { fontFamily: fonts.regular, fontSize: 11, color: "#374151" },
 });

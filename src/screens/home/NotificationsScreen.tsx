@@ -15,7 +15,7 @@ import {
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
 import { avatarSelector } from "@/data/tellers";
@@ -182,13 +182,13 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 6 },
-  title: { fontFamily: FONTS.semibold, fontSize: 14, color: "#111827" },
+  title: { fontFamily: fonts.semibold, fontSize: 14, color: "#111827" },
   newTag: { backgroundColor: "#16a34a", borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
-  newText: { color: "#ffffff", fontSize: 10, fontFamily: FONTS.medium },
-  body: { fontFamily: FONTS.regular, fontSize: 12, color: "#4b5563", marginTop: 2 },
+  newText: { color: "#ffffff", fontSize: 10, fontFamily: fonts.medium },
+  body: { fontFamily: fonts.regular, fontSize: 12, color: "#4b5563", marginTop: 2 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: "#e5e7eb" },
   empty: { alignItems: "center", marginTop: 80, gap: 8 },
-  emptyText: { fontFamily: FONTS.regular, fontSize: 14, color: "#6b7280" },
+  emptyText: { fontFamily: fonts.regular, fontSize: 14, color: "#6b7280" },
   backdrop: {
     flex: 1,
     backgroundColor: "#00000066",
@@ -204,8 +204,8 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   dialogHeading: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  dialogTitle: { fontFamily: FONTS.semibold, fontSize: 16, color: "#111827" },
-  dialogBody: { fontFamily: FONTS.regular, fontSize: 14, color: "#374151", marginVertical: 12 },
+  dialogTitle: { fontFamily: fonts.semibold, fontSize: 16, color: "#111827" },
+  dialogBody: { fontFamily: fonts.regular, fontSize: 14, color: "#374151", marginVertical: 12 },
   okButton: {
     alignSelf: "flex-end",
     backgroundColor: "#111827",
@@ -213,5 +213,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  okText: { color: "#ffffff", fontFamily: FONTS.medium, fontSize: 13 },
+  okText: { color: "#ffffff", fontFamily: fonts.medium, fontSize: 13 },
 });

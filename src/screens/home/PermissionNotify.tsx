@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { AppState, Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 import { links } from "@/platform/links";
 import { isPushPermittedNow } from "@/platform/pushPermission.request";
 import { log } from "@/services/log";
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   texts: { flex: 1 },
-  title: { fontFamily: FONTS.semibold, fontSize: 13, color: "#111827" },
-  action: { fontFamily: FONTS.regular, fontSize: 11, color: "#4b5563", marginTop: 2 },
+  title: { fontFamily: fonts.semibold, fontSize: 13, color: "#111827" },
+  action: { fontFamily: fonts.regular, fontSize: 11, color: "#4b5563", marginTop: 2 },
   button: {
     flexDirection: "row",
     alignItems: "center",
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  buttonText: { color: "#ffffff", fontSize: 11, fontFamily: FONTS.medium },
+  buttonText: { color: "#ffffff", fontSize: 11, fontFamily: fonts.medium },
 });

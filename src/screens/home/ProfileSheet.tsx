@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from "react-native
 import ActionSheet, { SheetManager, type SheetProps } from "react-native-actions-sheet";
 import { useTranslation } from "react-i18next";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 import { CoinHeader } from "@/components/CoinHeader";
 import { config } from "@/config";
 import type { TranslationKey } from "@/i18n";
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     marginBottom: 6,
   },
-  greeting: { flex: 1, fontFamily: FONTS.semibold, fontSize: 18, color: "#20073a" },
+  greeting: { flex: 1, fontFamily: fonts.semibold, fontSize: 18, color: "#20073a" },
   menuRow: {
     flexDirection: "row",
     alignItems: "center",
@@ -154,8 +154,8 @@ const styles = StyleSheet.create({
     backgroundColor: "#f9fafb",
   },
   menuTexts: { flex: 1 },
-  menuTitle: { fontFamily: FONTS.medium, fontSize: 15, color: "#111827" },
-  menuDescription: { fontFamily: FONTS.regular, fontSize: 12, color: "#6b7280", marginTop: 2 },
+  menuTitle: { fontFamily: fonts.medium, fontSize: 15, color: "#111827" },
+  menuDescription: { fontFamily: fonts.regular, fontSize: 12, color: "#6b7280", marginTop: 2 },
   shareRow: {
     flexDirection: "row",
     alignItems: "center",
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: "#059669",
   },
-  shareText: { fontFamily: FONTS.medium, fontSize: 15, color: "#ffffff" },
+  shareText: { fontFamily: fonts.medium, fontSize: 15, color: "#ffffff" },
   footer: {
     flexDirection: "row",
     alignItems: "center",
@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   },
   version: { flexDirection: "row", alignItems: "center" },
   logo: { width: 70, height: 20, opacity: 0.4 },
-  footerText: { fontFamily: FONTS.regular, fontSize: 12, color: "#9ca3af" },
+  footerText: { fontFamily: fonts.regular, fontSize: 12, color: "#9ca3af" },
 });

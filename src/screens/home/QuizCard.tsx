@@ -2,7 +2,7 @@ import { Ionicons } from "@expo/vector-icons";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 import { QUIZ_IMAGE } from "@/data/categories";
 
 import { ComingSoonRibbon } from "./TileBadges";
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     backgroundColor: "#fef9c3",
   },
   texts: { flex: 1 },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: "#111827" },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: "#111827" },
   subtitleRow: { flexDirection: "row", alignItems: "center", gap: 4, marginTop: 4 },
-  subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: "#4b5563" },
+  subtitle: { fontFamily: fonts.regular, fontSize: 12, color: "#4b5563" },
   image: { width: 64, height: 64 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 
 /** A feed section's title followed by a thin rule. */
 export function SectionTitle({ title }: { title: string }) {
@@ -20,6 +20,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 10,
   },
-  title: { fontFamily: FONTS.semibold, fontSize: 16, color: "#20073a" },
+  title: { fontFamily: fonts.semibold, fontSize: 16, color: "#20073a" },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: "#d1d5db" },
 });

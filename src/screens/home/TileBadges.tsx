@@ -2,7 +2,7 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { FONTS } from "@/app/fonts";
+import { fonts } from "@/theme";
 
 /** The small green "new" tag in a tile's top right corner. */
 export const NewTag = memo(function NewTag() {
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     zIndex: 2,
   },
-  newText: { color: "#ffffff", fontSize: 10, fontFamily: FONTS.medium },
+  newText: { color: "#ffffff", fontSize: 10, fontFamily: fonts.medium },
   ribbon: {
     position: "absolute",
     top: -4,
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     transform: [{ rotate: "-5deg" }],
     zIndex: 2,
   },
-  ribbonText: { color: "#ffffff", fontSize: 10, fontFamily: FONTS.medium },
+  ribbonText: { color: "#ffffff", fontSize: 10, fontFamily: fonts.medium },
 });

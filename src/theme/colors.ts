@@ -1,0 +1,74 @@
+/**
+ * Every colour the app draws with. Scales run light (50) to dark (900); the names with a
+ * percentage are the same colour at that opacity.
+ */
+export const colors = {
+  white: "#ffffff",
+  white80: "#ffffffcc",
+  white70: "#ffffffb3",
+  white60: "#ffffff99",
+  white20: "#ffffff33",
+  black: "#000000",
+  black40: "#00000066",
+
+  /** The brand's deep purple: tints, primary buttons, active tab. */
+  brand: "#20073a",
+  /** The brand colour at about half opacity (inactive tab). */
+  brand53: "#20073a88",
+
+  gray50: "#f9fafb",
+  gray100: "#f3f4f6",
+  gray200: "#e5e7eb",
+  gray300: "#d1d5db",
+  gray400: "#9ca3af",
+  gray500: "#6b7280",
+  gray600: "#4b5563",
+  gray700: "#374151",
+  gray900: "#111827",
+  /** Light neutral background. */
+  mist: "#ededed",
+  /** The control kit's outline grey. */
+  outline: "#79747e",
+
+  red100: "#fee2e2",
+  red500: "#ef4444",
+  red500_27: "#ef444444",
+  red600: "#dc2626",
+  rose500: "#f43f5e",
+
+  orange50: "#fff7ed",
+  amber100: "#fef3c7",
+  amber200: "#fde68a",
+  amber500: "#f59e0b",
+  amber500_27: "#f59e0b44",
+  yellow100: "#fef9c3",
+  yellow300: "#fde047",
+  yellow400: "#facc15",
+
+  lime100: "#ecfccb",
+  green50: "#f0fdf4",
+  green600: "#16a34a",
+  green800: "#166534",
+  green900: "#14532d",
+  emerald50: "#ecfdf5",
+  emerald500: "#10b981",
+  emerald500_27: "#10b98144",
+  emerald600: "#059669",
+  emerald600_60: "#05966999",
+  mint: "#e9faec",
+  jade: "#2ecc71",
+  jade20: "#2ecc7133",
+
+  sky: "#dbf4ff",
+  blue500_27: "#1d9bf044",
+
+  lavender: "#eae5f3",
+  fuchsia50: "#fdf4ff",
+  fuchsia100: "#fae8ff",
+  fuchsia200: "#f5d0fe",
+  fuchsia300: "#f0abfc",
+  fuchsia700: "#a21caf",
+  fuchsia900: "#701a75",
+} as const;
+
+export type ColorName = keyof typeof colors;
