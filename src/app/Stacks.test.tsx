@@ -1,13 +1,14 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { render, screen } from "@testing-library/react-native";
 
+import type { RootRouteName } from "./navigation";
 import { ROUTES } from "./routes";
 import { Stacks } from "./Stacks";
 
 jest.mock("./routes", () => require("./__fixtures__/routes"));
 
 describe("Stacks", () => {
-  it.each([
+  it.each<[string, RootRouteName | "" | undefined, string]>([
     ["no first route", undefined, "Feed {}"],
     ["an empty first route", "", "Feed {}"],
     ["ForceUpdate", "ForceUpdate", "ForceUpdate {}"],

@@ -2,15 +2,16 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { StyleSheet, View } from "react-native";
 import { SheetProvider } from "react-native-actions-sheet";
 
+import type { RootRouteName, RootStackParamList } from "./navigation";
 import { ROUTES } from "./routes";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = { headerShown: false };
 
 export interface StacksProps {
   /** The first route chosen by the start-up check; "Home" when absent. */
-  initialRouteName?: string;
+  initialRouteName?: RootRouteName | "";
 }
 
 /** The root stack, inside the sheet provider so the named sheets open above any screen. */

@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from "@react-navigation/native";
 
 import { config } from "@/config";
-import type { RootParams } from "./navigation";
+import type { RootStackParamList } from "./navigation";
 import { links } from "@/platform/links";
 
 /** The app's own URL scheme. */
@@ -9,7 +9,7 @@ export const APP_SCHEME = "com.orvinta.mirelda://";
 
 const ARTICLE_PATH = /^\/?qrcode\/[^/?#]+\/?([?#].*)?$/;
 
-const linkConfig = {
+const linkConfig: NonNullable<LinkingOptions<RootStackParamList>["config"]> = {
   // The article opens above Home, so back leads into the app.
   initialRouteName: "Home",
   screens: { Detail: "qrcode/:slug" },
@@ -19,7 +19,7 @@ const linkConfig = {
  * The container's link handling. Only "qrcode/:slug" is recognised. `acceptsLinks` tells whether
  * the app may follow a link now: a link never skips the first-run form or the forced update.
  */
-export function makeLinking(acceptsLinks: () => boolean): LinkingOptions<RootParams> {
+export function makeLinking(acceptsLinks: () => boolean): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [APP_SCHEME, config.dictionaryOrigin, config.webOrigin],
     config: linkConfig,

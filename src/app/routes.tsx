@@ -3,13 +3,15 @@ import type { ComponentType } from "react";
 
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 
+import type { RootRouteName } from "./navigation";
+
 /**
  * The root routes in registration order, with each screen loaded only when the route is first
  * shown (`require` inside `getComponent`), so the start-up path stays light. Screens still to be
  * built show `PlaceholderScreen`.
  */
 export interface RouteEntry {
-  name: string;
+  name: RootRouteName;
   getComponent: () => ComponentType<object>;
 }
 

@@ -1,6 +1,7 @@
 import { Ionicons } from "@expo/vector-icons";
 import { useNavigation } from "@react-navigation/native";
 import type { ComponentProps } from "react";
+import type { RouteWithoutParams } from "@/app/navigation";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 export type GlobalAlertType = "info" | "error" | "warning" | "success";
@@ -18,7 +19,7 @@ export interface GlobalAlertProps {
   type: GlobalAlertType;
   text: string;
   /** A root route; the banner then leads there. */
-  route?: string;
+  route?: RouteWithoutParams;
 }
 
 /** A one-line coloured notice; with a route it is pressable. */
@@ -46,7 +47,7 @@ export function GlobalAlert({ type, text, route }: GlobalAlertProps) {
   return (
     <Pressable
       style={style}
-      onPress={() => navigation.navigate(route as never)}
+      onPress={() => navigation.navigate(route)}
       accessibilityRole="button"
       testID="global-alert"
     >

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { changeLanguage } from "i18next";
 import { processColor, Text } from "react-native";
 
+import type { RouteWithoutParams } from "@/app/navigation";
 import "@/i18n";
 
 import { ActionButton } from "./ActionButton";
@@ -95,7 +96,7 @@ describe("GlobalAlert", () => {
       </>
     );
   }
-  let route: string | undefined;
+  let route: RouteWithoutParams | undefined;
 
   const renderAlert = () =>
     render(

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 
 import {
@@ -201,7 +201,7 @@ export const widgetOf = (
 export function useCreateAnalysis() {
   const { fetch } = useAxiosLoader();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 

@@ -1,10 +1,10 @@
 // A small root stack for the navigator's tests: the real route names with screens that show
 // their route and params.
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { useNavigation, useRoute } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useRoute } from "@react-navigation/native";
 import { Pressable, Text, View } from "react-native";
 
+import { type TabParamList, useRootNavigation } from "../navigation";
 import type { RouteEntry } from "../routes";
 
 export const fixture = { crashHome: false };
@@ -18,7 +18,7 @@ function RouteProbe() {
   );
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 function FixtureTabs() {
   if (fixture.crashHome) throw new Error("Home failed to draw");
@@ -32,7 +32,7 @@ function FixtureTabs() {
 }
 
 function FixtureLanding() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useRootNavigation();
   return (
     <Pressable testID="finish-form" onPress={() => navigation.replace("Home")}>
       <RouteProbe />

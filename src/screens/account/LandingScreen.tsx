@@ -1,6 +1,4 @@
 import { Ionicons } from "@expo/vector-icons";
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -25,6 +23,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useRootNavigation } from "@/app/navigation";
 import { Button } from "@/components/Button";
 import { analytics } from "@/platform/analytics";
 import { event, log } from "@/services/log";
@@ -61,7 +60,7 @@ function useRiseIn() {
 /** The first-run form: name, birth date and gender, sent once before Home. */
 export function LandingScreen() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { loading, fetch } = useAxiosLoader();

@@ -76,7 +76,7 @@ describe("NotificationsScreen on focus", () => {
     const asked = backEnd({ "notification/list": { data: [item("1", { isRead: true })] } });
     open();
     await passCall();
-    act(() => testNavigation.navigate("Quiz" as never));
+    act(() => testNavigation.navigate("Quiz"));
     act(() => testNavigation.goBack());
     await passCall();
     expect(asked).toEqual(["notification/list", "notification/list"]);

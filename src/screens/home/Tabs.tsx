@@ -8,6 +8,7 @@ import { Platform, StyleSheet, View } from "react-native";
 import { SheetManager } from "react-native-actions-sheet";
 import { useTranslation } from "react-i18next";
 
+import type { TabParamList } from "@/app/navigation";
 import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectUnreadCount } from "@/store/selectors";
@@ -15,12 +16,6 @@ import { selectUnreadCount } from "@/store/selectors";
 import { HomeScreen } from "./HomeScreen";
 import { LiveBadge } from "./LiveBadge";
 import { NotificationsScreen } from "./NotificationsScreen";
-
-export type TabParamList = {
-  Feed: undefined;
-  notifications: undefined;
-  profile: undefined;
-};
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,23 +1,26 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
+import { CommonActions, useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 
+import { isRootRoute } from "@/app/navigation";
 import { log } from "@/services/log";
 
 /**
- * Opens a root route by name from anywhere under it. A name the root stack does not register
- * (such as "Mentor" or "HandDetail") changes nothing.
+ * Opens a root route by a name that came from data (a tile's path, a menu row, a reading's kind)
+ * from anywhere under the root stack. A name the root stack does not register (such as "Mentor"
+ * or "HandDetail") changes nothing.
  */
 export function useOpenRoute(): (route: string, params?: object) => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useCallback(
     (route: string, params?: object) => {
       let root = navigation;
       for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-      if (!(root.getState()?.routeNames ?? []).includes(route)) {
+      const routeNames: readonly string[] = root.getState()?.routeNames ?? [];
+      if (!isRootRoute(route) || !routeNames.includes(route)) {
         log("No screen for route", route);
         return;
       }
-      (root.navigate as (name: string, params?: object) => void)(route, params);
+      root.dispatch(CommonActions.navigate({ name: route, params }));
     },
     [navigation],
   );

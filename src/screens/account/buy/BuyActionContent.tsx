@@ -1,5 +1,5 @@
 import { Ionicons } from "@expo/vector-icons";
-import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { LinearGradient } from "expo-linear-gradient";
 import { MotiImage } from "moti";
 import { useEffect, useState } from "react";
@@ -25,7 +25,7 @@ const TICK_MS = 1000;
 /** The coin sheet's content; its state starts afresh each time the sheet opens. */
 export function BuyActionContent() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const { getValue } = useRemoteConfig();

@@ -1,5 +1,5 @@
 import { Ionicons } from "@expo/vector-icons";
-import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { MotiView } from "moti";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, useWindowDimensions } from "react-native";
@@ -13,7 +13,7 @@ export interface DreamImageProps {
 /** The picture tab: for now the offer to have the dream drawn. */
 export function DreamImage({ data }: DreamImageProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { height } = useWindowDimensions();
 
   return (

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useIsFocused,
-  useNavigation,
-} from "@react-navigation/native";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { AnimatePresence, MotiView } from "moti";
 import { type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -50,7 +45,7 @@ function openCoinSheet() {
 /** The dream landing: pick an interpreter, pay one coin, tell the dream. */
 export function DreamScreen() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const coin = useAppSelector(selectCoin);
   const { getValue } = useRemoteConfig();

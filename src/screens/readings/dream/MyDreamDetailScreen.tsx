@@ -1,18 +1,15 @@
 import { Ionicons } from "@expo/vector-icons";
-import { type RouteProp, useRoute } from "@react-navigation/native";
 import { AnimatePresence } from "moti";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { useRootRoute } from "@/app/navigation";
 import { Header } from "@/components/Header";
 import { ReaderStrip } from "@/components/readings/ReaderStrip";
 import { ResultBody } from "@/components/readings/ResultBody";
 import { Shimmer } from "@/components/readings/Shimmer";
-import {
-  type AnalysisResultParams,
-  useAnalysisResult,
-} from "@/components/readings/useAnalysisResult";
+import { useAnalysisResult } from "@/components/readings/useAnalysisResult";
 
 import { PsychologicalComment, ReligionalComment } from "./DreamComment";
 import { DreamDetailTabs, type DreamTab, useDreamImageTab } from "./DreamDetailTabs";
@@ -26,8 +23,7 @@ const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 /** One dream interpretation: the dream, its interpreter and, once ready, the comments in tabs. */
 export function MyDreamDetailScreen() {
   const { t } = useTranslation();
-  const { params } =
-    useRoute<RouteProp<{ MyDreamDetail: AnalysisResultParams }, "MyDreamDetail">>();
+  const { params } = useRootRoute<"MyDreamDetail">();
   const { record, loading } = useAnalysisResult(params, "focus");
   const withImage = useDreamImageTab();
   const [activeTab, setActiveTab] = useState<DreamTab>(0);

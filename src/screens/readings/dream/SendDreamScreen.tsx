@@ -1,10 +1,10 @@
 import { Ionicons } from "@expo/vector-icons";
-import { type RouteProp, useRoute } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
+import { useRootRoute } from "@/app/navigation";
 import { Button } from "@/components/Button";
 import { Header } from "@/components/Header";
 import { useCreateAnalysis } from "@/services/createAnalysis";
@@ -12,18 +12,13 @@ import { useCreateAnalysis } from "@/services/createAnalysis";
 /** The shortest dream we interpret, in UTF-16 units as typed (blanks and line breaks count). */
 export const MIN_DREAM_LENGTH = 20;
 
-export interface SendDreamParams {
-  teller?: string;
-  dream?: string;
-}
-
 // The same words in both languages.
 const TITLE = "Rüya Yorumu";
 
 /** Takes the dream as text and sends it to the chosen interpreter. */
 export function SendDreamScreen() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<{ SendDream: SendDreamParams | undefined }, "SendDream">>();
+  const { params } = useRootRoute<"SendDream">();
   const { height } = useWindowDimensions();
   const [dream, setDream] = useState(() => (typeof params?.dream === "string" ? params.dream : ""));
   const { busy, createAnalysis } = useCreateAnalysis();
