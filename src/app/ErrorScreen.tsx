@@ -1,7 +1,7 @@
 import { Ionicons } from "@expo/vector-icons";
 import { lazy, Suspense, useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Image, StyleSheet, useWindowDimensions, View } from "react-native";
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -11,8 +11,10 @@ import Animated, {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/components/Button";
+import { Text } from "@/components/Text";
 import { splash } from "@/platform/splash";
 import { log } from "@/services/log";
+import { colors, fonts } from "@/theme";
 
 import type { ErrorFallbackProps } from "./ErrorBoundary";
 
@@ -78,9 +80,9 @@ export function ErrorScreen({ resetError }: ErrorFallbackProps) {
         <View style={{ width: width * 0.7 }}>
           <Button
             label={t("error:button")}
-            leftIcon={<Ionicons name="refresh" size={18} color="#000000" />}
-            buttonProps={{ bg: "#ffffff", testID: "error-retry" }}
-            textProps={{ color: "#000000" }}
+            leftIcon={<Ionicons name="refresh" size={18} color={colors.black} />}
+            buttonProps={{ bg: colors.white, testID: "error-retry" }}
+            textProps={{ color: colors.black }}
             onPress={resetError}
           />
         </View>
@@ -90,7 +92,7 @@ export function ErrorScreen({ resetError }: ErrorFallbackProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#000000" },
+  root: { flex: 1, backgroundColor: colors.black },
   animation: { alignItems: "center", justifyContent: "center" },
   content: {
     flex: 1,
@@ -98,18 +100,18 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingHorizontal: 24,
   },
-  logo: { width: 200, height: 40, tintColor: "#ffffff" },
+  logo: { width: 200, height: 40, tintColor: colors.white },
   texts: { alignItems: "center", gap: 16 },
   title: {
-    color: "#ffffff",
-    fontFamily: "Rubik_700Bold",
+    color: colors.white,
+    fontFamily: fonts.bold,
     fontSize: 28,
     textAlign: "center",
   },
-  subtitle: { color: "#ffffff", fontFamily: "Rubik_400Regular", fontSize: 16, textAlign: "center" },
+  subtitle: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, textAlign: "center" },
   body: {
-    color: "#ffffff",
-    fontFamily: "Rubik_400Regular",
+    color: colors.white,
+    fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 22,
     textAlign: "center",

@@ -46,7 +46,7 @@ export const useRootRoute = <Name extends RootRouteName>() =>
 /** Navigates the root stack from outside the screens; nothing happens before it is ready. */
 export function navigate<Name extends RootRouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /**
@@ -62,7 +62,7 @@ export function navigateToRoute(route: string, params?: object): void {
     return;
   }
   // Back to an open screen of that name rather than stacking a second one.
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
 }
 
 /** Navigates at once when the container is ready, otherwise parks the navigation. */

@@ -2,8 +2,11 @@ import { Ionicons } from "@expo/vector-icons";
 import { LinearGradient } from "expo-linear-gradient";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 export interface ActionButtonProps {
   text?: string;
@@ -26,7 +29,7 @@ const PRESSED = 0.97;
 export function ActionButton({
   text,
   subText,
-  color = "#059669",
+  color = colors.emerald600,
   gradient = false,
   coin,
   loading = false,
@@ -136,13 +139,13 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   texts: { flex: 1 },
-  text: { fontFamily: "Rubik_600SemiBold", fontSize: 17, color: "#ffffff" },
-  subText: { fontFamily: "Rubik_500Medium", fontSize: 13, color: "#e5e7eb", marginTop: 2 },
+  text: { fontFamily: fonts.semibold, fontSize: 17, color: colors.white },
+  subText: { fontFamily: fonts.medium, fontSize: 13, color: colors.gray200, marginTop: 2 },
   square: {
     width: 40,
     height: 40,
     borderRadius: 5,
-    backgroundColor: "#ffffff99",
+    backgroundColor: colors.white60,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -153,10 +156,10 @@ const styles = StyleSheet.create({
     top: -10,
     zIndex: 10,
     transform: [{ rotate: "-10deg" }],
-    backgroundColor: "#facc15",
+    backgroundColor: colors.yellow400,
     borderRadius: 5,
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  tagText: { fontFamily: "Rubik_500Medium", fontSize: 12, color: "#000000" },
+  tagText: { fontFamily: fonts.medium, fontSize: 12, color: colors.black },
 });

@@ -2,6 +2,8 @@ import type { ComponentProps, ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, View } from "react-native";
 import { Button as KitButton } from "react-native-paper";
 
+import { colors, fonts } from "@/theme";
+
 type KitButtonProps = ComponentProps<typeof KitButton>;
 
 /** Settings handed to the kit's button; `bg` and `isDisabled` are what callers pass. */
@@ -43,7 +45,7 @@ export function Button({
   const { bg, isDisabled, buttonColor, disabled, labelStyle, ...rest } = buttonProps;
   const trailing = isLoading ? (
     <View style={styles.spinner} testID="button-spinner">
-      <ActivityIndicator size="small" color="#ffffff" />
+      <ActivityIndicator size="small" color={colors.white} />
     </View>
   ) : rightIcon ? (
     <View style={styles.trailing} testID="button-right-icon">
@@ -55,6 +57,8 @@ export function Button({
     <KitButton
       mode="contained"
       compact
+      // the kit draws the label itself; held to its size like every other text
+      maxFontSizeMultiplier={1}
       {...rest}
       buttonColor={bg ?? buttonColor}
       disabled={!!(isDisabled || disabled)}
@@ -76,7 +80,7 @@ export function Button({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 8, minHeight: 40 },
-  label: { fontFamily: "Rubik_500Medium", marginVertical: 8 },
+  label: { fontFamily: fonts.medium, marginVertical: 8 },
   trailing: { marginLeft: 6 },
   spinner: { marginLeft: 6, transform: [{ scale: 0.8 }] },
 });

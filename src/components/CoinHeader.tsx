@@ -1,10 +1,12 @@
 import dayjs from "dayjs";
-import { Image, Pressable, StyleSheet, Text } from "react-native";
+import { Image, Pressable, StyleSheet } from "react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
 import { event, log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 const coinImage = require("../../assets/images/coin.png");
 
@@ -46,5 +48,5 @@ export function CoinHeader() {
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 5, zIndex: 10 },
   coin: { width: 20, height: 20 },
-  balance: { fontFamily: "Rubik_500Medium", fontSize: 15, color: "#111827" },
+  balance: { fontFamily: fonts.medium, fontSize: 15, color: colors.gray900 },
 });

@@ -2,17 +2,19 @@ import { Ionicons } from "@expo/vector-icons";
 import { useNavigation } from "@react-navigation/native";
 import type { ComponentProps } from "react";
 import type { RouteWithoutParams } from "@/app/navigation";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
+import { Pressable, StyleSheet, View } from "react-native";
 
 export type GlobalAlertType = "info" | "error" | "warning" | "success";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
 
 export const ALERT_LOOK: Record<GlobalAlertType, { background: string; icon: IconName }> = {
-  info: { background: "#1D9BF044", icon: "information-circle-outline" },
-  error: { background: "#EF444444", icon: "alert-circle-outline" },
-  warning: { background: "#F59E0B44", icon: "alert-circle-outline" },
-  success: { background: "#10B98144", icon: "checkmark-circle-outline" },
+  info: { background: colors.blue500_27, icon: "information-circle-outline" },
+  error: { background: colors.red500_27, icon: "alert-circle-outline" },
+  warning: { background: colors.amber500_27, icon: "alert-circle-outline" },
+  success: { background: colors.emerald500_27, icon: "checkmark-circle-outline" },
 };
 
 export interface GlobalAlertProps {
@@ -28,10 +30,10 @@ export function GlobalAlert({ type, text, route }: GlobalAlertProps) {
   const look = ALERT_LOOK[type] ?? ALERT_LOOK.info;
   const content = (
     <>
-      <Ionicons name={look.icon} size={18} color="#000000" />
+      <Ionicons name={look.icon} size={18} color={colors.black} />
       <Text style={styles.text}>{text}</Text>
       {route ? (
-        <Ionicons name="arrow-forward" size={16} color="#000000" testID="global-alert-arrow" />
+        <Ionicons name="arrow-forward" size={16} color={colors.black} testID="global-alert-arrow" />
       ) : null}
     </>
   );
@@ -67,5 +69,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 6,
   },
-  text: { flex: 1, fontFamily: "Rubik_400Regular", fontSize: 13, color: "#000000" },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.black },
 });

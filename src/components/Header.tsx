@@ -1,7 +1,10 @@
 import { Ionicons } from "@expo/vector-icons";
 import { useNavigation } from "@react-navigation/native";
-import { Image, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Platform, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { CoinHeader } from "./CoinHeader";
 
@@ -34,7 +37,7 @@ function BackButton({ white }: { white: boolean }) {
       accessibilityRole="button"
       testID="header-back"
     >
-      <Ionicons name="chevron-back" size={26} color={white ? "#ffffff" : "#000000"} />
+      <Ionicons name="chevron-back" size={26} color={white ? colors.white : colors.black} />
     </Pressable>
   );
 }
@@ -87,6 +90,6 @@ const styles = StyleSheet.create({
   right: { alignItems: "flex-end" },
   middle: { flex: 1, alignItems: "center", justifyContent: "center", minHeight: 25 },
   logo: { width: 90, height: 25 },
-  title: { fontFamily: "Rubik_600SemiBold", fontSize: 18, color: "#000000" },
-  white: { color: "#ffffff" },
+  title: { fontFamily: fonts.semibold, fontSize: 18, color: colors.black },
+  white: { color: colors.white },
 });

@@ -1,5 +1,8 @@
 import { useRoute } from "@react-navigation/native";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { Header } from "./Header";
 
@@ -17,7 +20,7 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#ffffff" },
+  root: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: "center", justifyContent: "center" },
-  name: { fontFamily: "Rubik_500Medium", fontSize: 18, color: "#20073a" },
+  name: { fontFamily: fonts.medium, fontSize: 18, color: colors.brand },
 });

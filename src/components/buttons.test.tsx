@@ -2,9 +2,10 @@ import { NavigationContainer, useRoute } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { changeLanguage } from "i18next";
-import { processColor, Text } from "react-native";
+import { processColor } from "react-native";
 
 import type { RouteWithoutParams } from "@/app/navigation";
+import { Text } from "@/components/Text";
 import "@/i18n";
 
 import { ActionButton } from "./ActionButton";
@@ -121,7 +122,7 @@ describe("GlobalAlert", () => {
     renderAlert();
     expect(screen.queryByTestId("global-alert-arrow")).toBeNull();
     expect(screen.getByTestId("global-alert").props.onPress).toBeUndefined();
-    expect(screen.getByTestId("global-alert")).toHaveStyle({ backgroundColor: "#F59E0B44" });
+    expect(screen.getByTestId("global-alert")).toHaveStyle({ backgroundColor: "#f59e0b44" });
   });
 });
 

@@ -1,6 +1,5 @@
 import { render, screen } from "@testing-library/react-native";
-import { createRef } from "react";
-import { TextInput as NativeTextInput, type Text as NativeText } from "react-native";
+import { type ComponentRef, createRef } from "react";
 import { PaperProvider } from "react-native-paper";
 
 import { theme } from "@/app/theme";
@@ -36,8 +35,8 @@ describe("the app's text components", () => {
   });
 
   it("keeps the children and hands refs to the platform's components", () => {
-    const textRef = createRef<NativeText>();
-    const inputRef = createRef<NativeTextInput>();
+    const textRef = createRef<ComponentRef<typeof Text>>();
+    const inputRef = createRef<ComponentRef<typeof TextInput>>();
     render(
       <>
         <Text ref={textRef}>Merhaba</Text>

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
 import { useTranslation } from "react-i18next";
+
+import { Text } from "@/components/Text";
 
 import i18n, { changeLanguage } from "./index";
 

@@ -6,11 +6,12 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
+import { Pressable } from "react-native";
 import { Provider } from "react-redux";
 
 import type { LoaderResult } from "@/services/useAxiosLoader";
 import { makeStore } from "@/store/store";
+import { Text } from "@/components/Text";
 
 import { useCreateAnalysis } from "./createAnalysis";
 

@@ -1,5 +1,4 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
 
 import { appVersion } from "@/config";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
@@ -11,6 +10,7 @@ import {
   REMOTE_CONFIG_KEYS_WITHOUT_DEFAULT,
   remoteConfigHocs,
 } from "@/services/remoteConfig";
+import { Text } from "@/components/Text";
 
 jest.mock("@/services/log", () => ({ log: jest.fn() }));
 

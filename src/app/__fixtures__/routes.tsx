@@ -2,7 +2,9 @@
 // their route and params.
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { useRoute } from "@react-navigation/native";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
+
+import { Text } from "@/components/Text";
 
 import { type TabParamList, useRootNavigation } from "../navigation";
 import type { RouteEntry } from "../routes";

@@ -1,5 +1,8 @@
-import { Image, StyleSheet, Text } from "react-native";
+import { Image, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
+
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { PanelCard } from "./PanelCard";
 
@@ -18,12 +21,12 @@ export function ErrorInfo() {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 50, height: 50, tintColor: "#ef4444" },
-  title: { fontFamily: "Rubik_600SemiBold", fontSize: 20, color: "#111827", textAlign: "center" },
+  icon: { width: 50, height: 50, tintColor: colors.red500 },
+  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.gray900, textAlign: "center" },
   description: {
-    fontFamily: "Rubik_400Regular",
+    fontFamily: fonts.regular,
     fontSize: 14,
-    color: "#4b5563",
+    color: colors.gray600,
     textAlign: "center",
   },
 });

@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 import Markdown, { type RenderRules } from "react-native-markdown-display";
+
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 export interface MarkdownBodyProps {
   /** Markdown text; nothing is drawn when it is absent. */
@@ -8,7 +11,13 @@ export interface MarkdownBodyProps {
 }
 
 // Each paragraph is one text block in the body size; other elements keep the renderer's look.
+// Every run of words goes through "text", so drawing it with our Text keeps it from scaling.
 const rules: RenderRules = {
+  text: (node, _children, _parent, markdownStyles, inheritedStyles = {}) => (
+    <Text key={node.key} style={[inheritedStyles, markdownStyles.text]}>
+      {node.content}
+    </Text>
+  ),
   paragraph: (node, children: ReactNode[]) => (
     <Text key={node.key} style={styles.paragraph} testID="markdown-paragraph">
       {children}
@@ -24,10 +33,10 @@ export function MarkdownBody({ text }: MarkdownBodyProps) {
 
 const styles = StyleSheet.create({
   paragraph: {
-    fontFamily: "Rubik_400Regular",
+    fontFamily: fonts.regular,
     fontSize: 14,
     fontWeight: "400",
-    color: "#000000",
+    color: colors.black,
     marginTop: 6,
   },
 });

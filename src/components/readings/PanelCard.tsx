@@ -2,6 +2,8 @@ import { MotiView } from "moti";
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
+import { colors } from "@/theme";
+
 // Panels drop into place with a soft spring and slip away downwards when they leave.
 const FROM = { opacity: 0, translateY: -24 };
 const SHOWN = { opacity: 1, translateY: 0 };
@@ -31,9 +33,9 @@ export function PanelCard({ children, testID }: PanelCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: "#ffffff",
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: "#e5e7eb",
+    borderColor: colors.gray200,
     borderRadius: 10,
     padding: 20,
     marginVertical: 10,

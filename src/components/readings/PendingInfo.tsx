@@ -1,7 +1,9 @@
-import { Image, StyleSheet, Text } from "react-native";
+import { Image, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { expectedMinutes, type AnalysisType } from "@/data/analysisKinds";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { PanelCard } from "./PanelCard";
 import { PendingProgress } from "./PendingProgress";
@@ -41,7 +43,7 @@ export function PendingInfo({ type, showLoader = true }: PendingInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 40, height: 40, tintColor: "#059669" },
-  title: { fontFamily: "Rubik_600SemiBold", fontSize: 20, color: "#111827", textAlign: "center" },
-  text: { fontFamily: "Rubik_400Regular", fontSize: 14, color: "#4b5563", textAlign: "center" },
+  icon: { width: 40, height: 40, tintColor: colors.emerald600 },
+  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.gray900, textAlign: "center" },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray600, textAlign: "center" },
 });

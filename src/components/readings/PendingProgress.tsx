@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { colors } from "@/theme";
+
 import { Shimmer } from "./Shimmer";
 
 const STEP_MS = 300;
@@ -44,6 +46,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     borderRadius: 3,
-    backgroundColor: "#10b981",
+    backgroundColor: colors.emerald500,
   },
 });

@@ -1,11 +1,13 @@
 import { FontAwesome } from "@expo/vector-icons";
 import dayjs from "dayjs";
 import type { ReactNode } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import type { AnalysisType } from "@/data/analysisKinds";
 import { avatarSelector, findTeller, tellersFor } from "@/data/tellers";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { Shimmer } from "./Shimmer";
 
@@ -49,9 +51,9 @@ export function ReaderStrip({ type, teller, date, loading = false, accessory }: 
           <Text style={styles.name}>{name}</Text>
           <View style={styles.stars}>
             {[0, 1, 2, 3].map((star) => (
-              <FontAwesome key={star} name="star" size={12} color="#f59e0b" />
+              <FontAwesome key={star} name="star" size={12} color={colors.amber500} />
             ))}
-            <FontAwesome name="star-half-o" size={12} color="#f59e0b" />
+            <FontAwesome name="star-half-o" size={12} color={colors.amber500} />
             <Text style={styles.rating}>{RATING}</Text>
           </View>
         </View>
@@ -72,10 +74,10 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
   },
   left: { flexDirection: "row", alignItems: "center", gap: 10, flexShrink: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: "#ffffff" },
-  name: { fontFamily: "Rubik_500Medium", fontSize: 14, color: "#111827" },
+  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: colors.white },
+  name: { fontFamily: fonts.medium, fontSize: 14, color: colors.gray900 },
   stars: { flexDirection: "row", alignItems: "center", gap: 2, marginTop: 2 },
-  rating: { fontFamily: "Rubik_500Medium", fontSize: 12, color: "#374151", marginLeft: 4 },
+  rating: { fontFamily: fonts.medium, fontSize: 12, color: colors.gray700, marginLeft: 4 },
   right: { alignItems: "flex-end", gap: 4 },
-  date: { fontFamily: "Rubik_400Regular", fontSize: 12, color: "#6b7280" },
+  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray500 },
 });

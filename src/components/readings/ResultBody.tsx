@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import type { AnalysisType } from "@/data/analysisKinds";
+import { colors } from "@/theme";
 
 import { ErrorInfo } from "./ErrorInfo";
 import { PendingInfo } from "./PendingInfo";
@@ -32,7 +33,7 @@ export function ResultBody({
   if (loading) {
     body = (
       <View key="loading" style={styles.spinner} testID="result-loading">
-        <ActivityIndicator size="small" color="#111827" />
+        <ActivityIndicator size="small" color={colors.gray900} />
       </View>
     );
   } else if (status === "READY") {

@@ -1,16 +1,10 @@
 import { Ionicons } from "@expo/vector-icons";
 import { memo, useCallback } from "react";
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } from "react-native";
 
 import type { Teller } from "@/data/tellers";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 // The picker's own title when the screen gives none; the same Turkish words in both languages.
 const DEFAULT_TITLE = "Falcını Seç";
@@ -74,7 +68,7 @@ export function SelectTellers({ tellers, selected, setSelected, title }: SelectT
           contentContainerStyle={styles.row}
         />
         <View style={styles.hint} pointerEvents="none">
-          <Ionicons name="chevron-forward" size={22} color="#111827" />
+          <Ionicons name="chevron-forward" size={22} color={colors.gray900} />
         </View>
       </View>
       {chosen ? (
@@ -89,10 +83,10 @@ export function SelectTellers({ tellers, selected, setSelected, title }: SelectT
 
 const styles = StyleSheet.create({
   root: { gap: 8 },
-  title: { fontFamily: "Rubik_600SemiBold", fontSize: 16, color: "#111827" },
+  title: { fontFamily: fonts.semibold, fontSize: 16, color: colors.gray900 },
   row: { gap: 10, paddingRight: 30 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 8, overflow: "hidden" },
-  chosen: { opacity: 1, borderWidth: 3, borderColor: "#059669" },
+  chosen: { opacity: 1, borderWidth: 3, borderColor: colors.emerald600 },
   other: { opacity: 0.5, borderWidth: 0 },
   image: { width: "100%", height: "100%" },
   hint: {
@@ -102,8 +96,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: "center",
     paddingLeft: 6,
-    backgroundColor: "#ffffffb3",
+    backgroundColor: colors.white70,
   },
-  name: { fontFamily: "Rubik_500Medium", fontSize: 15, color: "#111827" },
-  style: { fontFamily: "Rubik_400Regular", fontSize: 13, color: "#6b7280", marginTop: 2 },
+  name: { fontFamily: fonts.medium, fontSize: 15, color: colors.gray900 },
+  style: { fontFamily: fonts.regular, fontSize: 13, color: colors.gray500, marginTop: 2 },
 });

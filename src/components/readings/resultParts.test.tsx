@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { coffeeReadersEN, coffeeReadersTR, tarotReadersTR } from "@/data/tellers";
 import i18n, { changeLanguage } from "@/i18n";
+import { Text } from "@/components/Text";
 
 import { MarkdownBody } from "./MarkdownBody";
 import { ReaderStrip } from "./ReaderStrip";

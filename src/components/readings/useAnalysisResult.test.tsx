@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { AppState, type AppStateStatus, Pressable, Text } from "react-native";
+import { AppState, type AppStateStatus, Pressable } from "react-native";
 import { Provider } from "react-redux";
 
 import type { Analysis } from "@/data/analysisKinds";
@@ -14,6 +14,7 @@ import {
   type NotificationItem,
 } from "@/store/notificationSlice";
 import { makeStore } from "@/store/store";
+import { Text } from "@/components/Text";
 
 import {
   type AnalysisResultParams,

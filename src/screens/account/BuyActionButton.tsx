@@ -1,8 +1,10 @@
 import { Ionicons } from "@expo/vector-icons";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/components/Button";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 export interface BuyActionButtonProps {
   /** Seconds until the next ad; 0 or less: an ad can be watched now. */
@@ -26,8 +28,8 @@ export function BuyActionButton({
       <View style={styles.wait}>
         <Button
           label={countdown}
-          leftIcon={<Ionicons name="timer-outline" size={18} color="#ffffff" />}
-          buttonProps={{ bg: "#6b7280", isDisabled: true, testID: "buy-countdown" }}
+          leftIcon={<Ionicons name="timer-outline" size={18} color={colors.white} />}
+          buttonProps={{ bg: colors.gray500, isDisabled: true, testID: "buy-countdown" }}
         />
         <Text style={styles.note}>{t("user:wait_ads")}</Text>
       </View>
@@ -38,8 +40,8 @@ export function BuyActionButton({
     <Button
       label={busy ? t("user:watch_loading") : t("user:watch")}
       isLoading={busy}
-      rightIcon={<Ionicons name="videocam" size={18} color="#ffffff" />}
-      buttonProps={{ bg: "#059669", isDisabled: busy, testID: "buy-watch" }}
+      rightIcon={<Ionicons name="videocam" size={18} color={colors.white} />}
+      buttonProps={{ bg: colors.emerald600, isDisabled: busy, testID: "buy-watch" }}
       onPress={showInitialAd}
     />
   );
@@ -47,5 +49,5 @@ export function BuyActionButton({
 
 const styles = StyleSheet.create({
   wait: { gap: 8 },
-  note: { fontFamily: "Rubik_400Regular", fontSize: 13, color: "#4b5563", textAlign: "center" },
+  note: { fontFamily: fonts.regular, fontSize: 13, color: colors.gray600, textAlign: "center" },
 });

@@ -1,7 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useTranslation } from "react-i18next";
 import { Image, ImageBackground, Platform, StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Button } from "@/components/Button";
@@ -9,6 +8,8 @@ import { config } from "@/config";
 import { dialog } from "@/platform/dialog";
 import { links } from "@/platform/links";
 import { event, log } from "@/services/log";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 const background = require("../../../assets/images/land_bg.jpg");
 const logo = require("../../../assets/images/brand/lunora-light.png");
@@ -42,7 +43,7 @@ export function ForceUpdate() {
   return (
     <ImageBackground source={background} style={styles.root} resizeMode="cover">
       <LinearGradient
-        colors={["#ffffff", "rgba(255,255,255,0.6)"]}
+        colors={[colors.white, "rgba(255,255,255,0.6)"]}
         locations={[0, 0.5]}
         style={StyleSheet.absoluteFill}
       />
@@ -52,8 +53,8 @@ export function ForceUpdate() {
           <Text style={styles.text}>{t("update:text")}</Text>
           <Button
             label={t("update:button")}
-            buttonProps={{ bg: "#000000", style: styles.button, testID: "force-update-button" }}
-            textProps={{ color: "#ffffff", style: styles.buttonText }}
+            buttonProps={{ bg: colors.black, style: styles.button, testID: "force-update-button" }}
+            textProps={{ color: colors.white, style: styles.buttonText }}
             onPress={onUpdate}
           />
         </View>
@@ -63,15 +64,15 @@ export function ForceUpdate() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#ffffff" },
+  root: { flex: 1, backgroundColor: colors.white },
   safe: { flex: 1, justifyContent: "flex-end" },
   content: { paddingHorizontal: 24, paddingBottom: 40, gap: 20, alignItems: "center" },
   logo: { width: 180, height: 50 },
   text: {
-    fontFamily: "Rubik_500Medium",
+    fontFamily: fonts.medium,
     fontSize: 17,
     lineHeight: 24,
-    color: "#20073a",
+    color: colors.brand,
     textAlign: "center",
   },
   button: { alignSelf: "stretch" },

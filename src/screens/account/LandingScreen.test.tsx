@@ -2,12 +2,12 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { changeLanguage } from "i18next";
-import { Text } from "react-native";
 
 import "@/i18n";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import type { LoaderResult } from "@/services/useAxiosLoader";
+import { Text } from "@/components/Text";
 
 import { LandingScreen } from "./LandingScreen";
 

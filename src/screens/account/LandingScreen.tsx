@@ -13,7 +13,6 @@ import {
 } from "react-native";
 import type { ActionSheetRef } from "react-native-actions-sheet";
 import MaskInput from "react-native-mask-input";
-import { Text, TextInput } from "react-native-paper";
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -29,6 +28,9 @@ import { analytics } from "@/platform/analytics";
 import { event, log } from "@/services/log";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import type { User } from "@/store/authSlice";
+import { KitTextInput } from "@/components/TextInput";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { GenderSheet } from "./landing/GenderSheet";
 import { ageOn, type Gender, isFormValid, parseBirthDate } from "./landing/validity";
@@ -128,7 +130,7 @@ export function LandingScreen() {
   return (
     <ImageBackground source={background} style={styles.root} resizeMode="cover">
       <LinearGradient
-        colors={["rgba(255,255,255,0.1)", "#ffffff"]}
+        colors={["rgba(255,255,255,0.1)", colors.white]}
         locations={[0.1, 0.4]}
         style={StyleSheet.absoluteFill}
       />
@@ -146,7 +148,7 @@ export function LandingScreen() {
           />
           <Text style={styles.motto}>{t("landing:motto")}</Text>
 
-          <TextInput
+          <KitTextInput
             mode="outlined"
             value={name}
             onChangeText={setName}
@@ -158,7 +160,7 @@ export function LandingScreen() {
             outlineStyle={styles.outline}
             testID="landing-name"
           />
-          <TextInput
+          <KitTextInput
             mode="outlined"
             value={birthDate}
             placeholder={t("landing:age_select")}
@@ -184,7 +186,7 @@ export function LandingScreen() {
             <Text style={[styles.genderText, !gender && styles.placeholder]}>
               {gender ? t(`landing:${gender}`) : t("landing:gender_placeholder")}
             </Text>
-            <Ionicons name="chevron-down" size={18} color="#6b7280" />
+            <Ionicons name="chevron-down" size={18} color={colors.gray500} />
           </Pressable>
 
           <View style={styles.invalidLine}>
@@ -197,14 +199,14 @@ export function LandingScreen() {
 
           <Button
             label={t("landing:continue")}
-            rightIcon={<Ionicons name="arrow-forward" size={18} color="#ffffff" />}
+            rightIcon={<Ionicons name="arrow-forward" size={18} color={colors.white} />}
             isLoading={loading}
             buttonProps={{
-              bg: "#000000",
+              bg: colors.black,
               isDisabled: !valid || loading,
               testID: "landing-continue",
             }}
-            textProps={{ color: "#ffffff" }}
+            textProps={{ color: colors.white }}
             onPress={next}
           />
           <Text style={styles.info}>{t("landing:info")}</Text>
@@ -216,37 +218,37 @@ export function LandingScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#ffffff" },
+  root: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1, justifyContent: "flex-end" },
   content: { paddingHorizontal: 24, gap: 12 },
   motto: {
-    fontFamily: "Rubik_500Medium",
+    fontFamily: fonts.medium,
     fontSize: 16,
-    color: "#20073a",
+    color: colors.brand,
     marginBottom: 8,
   },
-  input: { backgroundColor: "#ffffff", fontFamily: "Rubik_400Regular" },
+  input: { backgroundColor: colors.white, fontFamily: fonts.regular },
   outline: { borderRadius: 8 },
   genderField: {
     height: 50,
     borderWidth: 1,
-    borderColor: "#79747e",
+    borderColor: colors.outline,
     borderRadius: 8,
-    backgroundColor: "#ffffff",
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
     marginTop: 6,
   },
-  genderText: { fontFamily: "Rubik_400Regular", fontSize: 16, color: "#111827" },
-  placeholder: { color: "#6b7280" },
+  genderText: { fontFamily: fonts.regular, fontSize: 16, color: colors.gray900 },
+  placeholder: { color: colors.gray500 },
   invalidLine: { height: 20, justifyContent: "center" },
-  invalidText: { fontFamily: "Rubik_400Regular", fontSize: 13, color: "#dc2626" },
+  invalidText: { fontFamily: fonts.regular, fontSize: 13, color: colors.red600 },
   info: {
-    fontFamily: "Rubik_400Regular",
+    fontFamily: fonts.regular,
     fontSize: 12,
-    color: "#6b7280",
+    color: colors.gray500,
     textAlign: "center",
   },
 });

@@ -1,10 +1,11 @@
 import { memo } from "react";
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
 import { CARD_COUNT, type CategoryTile } from "@/data/categories";
 import type { TranslationKey } from "@/i18n";
+import { Text } from "@/components/Text";
 
 import { NewTag } from "./TileBadges";
 import { useOpenRoute } from "./useOpenRoute";
@@ -69,11 +70,11 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   card: { borderRadius: 12, padding: 12, overflow: "hidden", minHeight: 96 },
-  name: { fontFamily: fonts.bold, fontSize: 15, color: "#111827", paddingRight: 24 },
+  name: { fontFamily: fonts.bold, fontSize: 15, color: colors.gray900, paddingRight: 24 },
   description: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: "#4b5563",
+    color: colors.gray600,
     marginTop: 4,
     paddingRight: 44,
   },

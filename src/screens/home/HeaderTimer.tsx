@@ -1,13 +1,14 @@
 import { useEffect, useState } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 import { CircularProgress } from "react-native-circular-progress";
 import { useTranslation } from "react-i18next";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
 import { avatarSelector } from "@/data/tellers";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { setWidgetAction } from "@/store/notificationSlice";
 import { selectWidget } from "@/store/selectors";
+import { Text } from "@/components/Text";
 
 import { remainingSeconds, ringValue, TICK_MS } from "./countdown";
 
@@ -41,8 +42,8 @@ export function HeaderTimer() {
         width={3}
         backgroundWidth={3}
         fill={ringValue(widget.totalMinutes, minutes)}
-        tintColor="#2ecc71"
-        backgroundColor="#2ecc7133"
+        tintColor={colors.jade}
+        backgroundColor={colors.jade20}
         rotation={0}
         lineCap="round"
       >
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: "#f0fdf4",
+    backgroundColor: colors.green50,
   },
   picture: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.semibold, fontSize: 14, color: "#14532d" },
-  remaining: { fontFamily: fonts.regular, fontSize: 12, color: "#166534", marginTop: 2 },
+  title: { fontFamily: fonts.semibold, fontSize: 14, color: colors.green900 },
+  remaining: { fontFamily: fonts.regular, fontSize: 12, color: colors.green800, marginTop: 2 },
 });

@@ -1,9 +1,9 @@
 import dayjs from "dayjs";
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
 import { getFullName } from "@/services/helpers";
@@ -15,6 +15,7 @@ import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store/store";
 import { selectUser } from "@/store/selectors";
+import { Text } from "@/components/Text";
 
 import { CategoriesCards } from "./CategoriesCards";
 import { HeaderTimer } from "./HeaderTimer";
@@ -92,12 +93,12 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff" },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24 },
   greeting: {
     fontFamily: fonts.semibold,
     fontSize: 18,
-    color: "#20073a",
+    color: colors.brand,
     marginHorizontal: 12,
     marginTop: 8,
     marginBottom: 12,

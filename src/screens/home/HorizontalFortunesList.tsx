@@ -4,14 +4,14 @@ import {
   type ListRenderItem,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
 import { CARD_COUNT, type CategoryTile } from "@/data/categories";
 import type { TranslationKey } from "@/i18n";
+import { Text } from "@/components/Text";
 
 import { HorizontalSection } from "./HorizontalSection";
 import { ComingSoonRibbon, NewTag } from "./TileBadges";
@@ -75,6 +75,6 @@ export function HorizontalFortunesList() {
 const styles = StyleSheet.create({
   tile: { borderRadius: 12, padding: 10, minHeight: 130 },
   image: { width: 52, height: 52, alignSelf: "center", marginVertical: 6 },
-  name: { fontFamily: fonts.bold, fontSize: 14, color: "#111827" },
-  description: { fontFamily: fonts.regular, fontSize: 11, color: "#4b5563", marginTop: 2 },
+  name: { fontFamily: fonts.bold, fontSize: 14, color: colors.gray900 },
+  description: { fontFamily: fonts.regular, fontSize: 11, color: colors.gray600, marginTop: 2 },
 });

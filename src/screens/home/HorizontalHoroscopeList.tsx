@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from "react";
-import { Image, type ListRenderItem, Pressable, StyleSheet, Text } from "react-native";
+import { Image, type ListRenderItem, Pressable, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
 import { findHoroscope, HoroscopesData, type ZodiacSign } from "@/data/horoscopes";
 import { event } from "@/services/log";
 import type { User } from "@/store/authSlice";
+import { Text } from "@/components/Text";
 
 import { HorizontalSection } from "./HorizontalSection";
 import { useOpenRoute } from "./useOpenRoute";
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 12,
-    backgroundColor: "#20073a",
+    backgroundColor: colors.brand,
     alignItems: "center",
     justifyContent: "center",
     overflow: "hidden",
   },
   image: { ...StyleSheet.absoluteFill, width: 100, height: 100, opacity: 0.3 },
-  name: { fontFamily: fonts.semibold, fontSize: 14, color: "#ffffff" },
-  range: { fontFamily: fonts.regular, fontSize: 11, color: "#e5e7eb", marginTop: 4 },
+  name: { fontFamily: fonts.semibold, fontSize: 14, color: colors.white },
+  range: { fontFamily: fonts.regular, fontSize: 11, color: colors.gray200, marginTop: 4 },
 });

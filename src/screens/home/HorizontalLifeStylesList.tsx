@@ -4,15 +4,15 @@ import {
   type ListRenderItem,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
 import type { CategoryTile } from "@/data/categories";
 import type { TranslationKey } from "@/i18n";
+import { Text } from "@/components/Text";
 
 import { HorizontalSection } from "./HorizontalSection";
 import { ComingSoonRibbon } from "./TileBadges";
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     minHeight: 80,
   },
   texts: { flex: 1 },
-  name: { fontFamily: fonts.bold, fontSize: 14, color: "#111827" },
-  description: { fontFamily: fonts.regular, fontSize: 11, color: "#4b5563", marginTop: 2 },
+  name: { fontFamily: fonts.bold, fontSize: 14, color: colors.gray900 },
+  description: { fontFamily: fonts.regular, fontSize: 11, color: colors.gray600, marginTop: 2 },
   image: { width: 44, height: 44 },
 });

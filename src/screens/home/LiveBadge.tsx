@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
 import { avatarSelector } from "@/data/tellers";
 import { checkRouteForType } from "@/services/helpers";
 import { useAppSelector } from "@/store/hooks";
 import type { NotificationItem } from "@/store/notificationSlice";
 import type { RootState } from "@/store/store";
+import { Text } from "@/components/Text";
 
 import { readyTextKey } from "./liveBadgeText";
 import { LiveSparkle } from "./LiveSparkle";
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     right: 20,
     height: 50,
     borderRadius: 25,
-    backgroundColor: "#d1d5db",
+    backgroundColor: colors.gray300,
     flexDirection: "row",
     alignItems: "center",
     gap: 5,
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     borderWidth: 2,
-    borderColor: "#f43f5e",
+    borderColor: colors.rose500,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -126,12 +127,12 @@ const styles = StyleSheet.create({
     width: 13,
     height: 13,
     borderRadius: 7,
-    backgroundColor: "#ef4444",
+    backgroundColor: colors.red500,
     alignItems: "center",
     justifyContent: "center",
   },
-  dotText: { color: "#ffffff", fontSize: 8, lineHeight: 10, fontFamily: fonts.bold },
+  dotText: { color: colors.white, fontSize: 8, lineHeight: 10, fontFamily: fonts.bold },
   textBlock: { width: 150 },
-  title: { fontFamily: fonts.semibold, fontSize: 13, color: "#111827" },
-  read: { fontFamily: fonts.regular, fontSize: 11, color: "#374151" },
+  title: { fontFamily: fonts.semibold, fontSize: 13, color: colors.gray900 },
+  read: { fontFamily: fonts.regular, fontSize: 11, color: colors.gray700 },
 });

@@ -2,6 +2,8 @@ import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 
+import { colors } from "@/theme";
+
 // One turn at full speed; the badge plays it at half speed.
 const TURN_MS = 1600;
 const SPEED = 0.5;
@@ -32,7 +34,7 @@ export function LiveSparkle() {
           cy={25}
           r={22}
           fill="none"
-          stroke="#f43f5e"
+          stroke={colors.rose500}
           strokeOpacity={0.8}
           strokeWidth={2}
           strokeDasharray="18 120"
@@ -40,7 +42,7 @@ export function LiveSparkle() {
         />
         <Path
           d="M25 1 l1.6 3.4 3.4 1.6 -3.4 1.6 -1.6 3.4 -1.6 -3.4 -3.4 -1.6 3.4 -1.6 z"
-          fill="#fde047"
+          fill={colors.yellow300}
         />
       </Svg>
     </Animated.View>

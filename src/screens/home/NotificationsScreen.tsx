@@ -9,13 +9,12 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
 import { avatarSelector } from "@/data/tellers";
@@ -26,6 +25,7 @@ import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { type NotificationItem, setAllReadAction, setListAction } from "@/store/notificationSlice";
 import { selectNotificationList } from "@/store/selectors";
+import { Text } from "@/components/Text";
 
 import { useOpenRoute } from "./useOpenRoute";
 
@@ -66,7 +66,7 @@ const NotificationRow = memo(function NotificationRow({ item, titleWidth, onPres
         </View>
         <Text style={styles.body}>{item.notification}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color="#6b7280" />
+      <Ionicons name="chevron-forward" size={18} color={colors.gray500} />
     </Pressable>
   );
 });
@@ -138,7 +138,7 @@ export function NotificationsScreen() {
       ) : null}
       {!loading && empty ? (
         <View style={styles.empty} testID="notifications-empty">
-          <Ionicons name="archive-outline" size={48} color="#9ca3af" />
+          <Ionicons name="archive-outline" size={48} color={colors.gray400} />
           <Text style={styles.emptyText}>{t("common:no_data")}</Text>
         </View>
       ) : null}
@@ -160,7 +160,7 @@ export function NotificationsScreen() {
                 hitSlop={10}
                 testID="announcement-close"
               >
-                <Ionicons name="close" size={22} color="#111827" />
+                <Ionicons name="close" size={22} color={colors.gray900} />
               </Pressable>
             </View>
             <Text style={styles.dialogBody}>{announcement.description}</Text>
@@ -175,23 +175,28 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff" },
+  screen: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: "row", alignItems: "center", gap: 12, padding: 12 },
-  unread: { backgroundColor: "#ecfdf5" },
-  read: { backgroundColor: "#ffffff" },
+  unread: { backgroundColor: colors.emerald50 },
+  read: { backgroundColor: colors.white },
   picture: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 6 },
-  title: { fontFamily: fonts.semibold, fontSize: 14, color: "#111827" },
-  newTag: { backgroundColor: "#16a34a", borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
-  newText: { color: "#ffffff", fontSize: 10, fontFamily: fonts.medium },
-  body: { fontFamily: fonts.regular, fontSize: 12, color: "#4b5563", marginTop: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: "#e5e7eb" },
+  title: { fontFamily: fonts.semibold, fontSize: 14, color: colors.gray900 },
+  newTag: {
+    backgroundColor: colors.green600,
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+  },
+  newText: { color: colors.white, fontSize: 10, fontFamily: fonts.medium },
+  body: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray600, marginTop: 2 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray200 },
   empty: { alignItems: "center", marginTop: 80, gap: 8 },
-  emptyText: { fontFamily: fonts.regular, fontSize: 14, color: "#6b7280" },
+  emptyText: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray500 },
   backdrop: {
     flex: 1,
-    backgroundColor: "#00000066",
+    backgroundColor: colors.black40,
     alignItems: "center",
     justifyContent: "center",
     padding: 24,
@@ -199,19 +204,24 @@ const styles = StyleSheet.create({
   dialog: {
     width: "100%",
     maxWidth: 420,
-    backgroundColor: "#ffffff",
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 16,
   },
   dialogHeading: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  dialogTitle: { fontFamily: fonts.semibold, fontSize: 16, color: "#111827" },
-  dialogBody: { fontFamily: fonts.regular, fontSize: 14, color: "#374151", marginVertical: 12 },
+  dialogTitle: { fontFamily: fonts.semibold, fontSize: 16, color: colors.gray900 },
+  dialogBody: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.gray700,
+    marginVertical: 12,
+  },
   okButton: {
     alignSelf: "flex-end",
-    backgroundColor: "#111827",
+    backgroundColor: colors.gray900,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  okText: { color: "#ffffff", fontFamily: fonts.medium, fontSize: 13 },
+  okText: { color: colors.white, fontFamily: fonts.medium, fontSize: 13 },
 });

@@ -1,12 +1,13 @@
 import { Ionicons } from "@expo/vector-icons";
 import { useEffect, useState } from "react";
-import { AppState, Pressable, StyleSheet, Text, View } from "react-native";
+import { AppState, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
 import { links } from "@/platform/links";
 import { isPushPermittedNow } from "@/platform/pushPermission.request";
 import { log } from "@/services/log";
+import { Text } from "@/components/Text";
 
 export interface PermissionNotifyProps {
   /** Absent while Home is still asking; true when push is refused. */
@@ -46,14 +47,14 @@ export function PermissionNotify({ permission }: PermissionNotifyProps) {
   return (
     <View style={styles.bar} testID="permission-notify">
       <View style={styles.icon}>
-        <Ionicons name="notifications-off-outline" size={20} color="#ffffff" />
+        <Ionicons name="notifications-off-outline" size={20} color={colors.white} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{t("user:notification_disabled")}</Text>
         <Text style={styles.action}>{t("user:notification_action")}</Text>
       </View>
       <Pressable accessibilityRole="button" onPress={openSettings} style={styles.button}>
-        <Ionicons name="settings-outline" size={14} color="#ffffff" />
+        <Ionicons name="settings-outline" size={14} color={colors.white} />
         <Text style={styles.buttonText}>{t("user:notification_settings")}</Text>
       </Pressable>
     </View>
@@ -69,27 +70,27 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: "#f3f4f6",
+    backgroundColor: colors.gray100,
   },
   icon: {
     width: 36,
     height: 36,
     borderRadius: 8,
-    backgroundColor: "#ef4444",
+    backgroundColor: colors.red500,
     alignItems: "center",
     justifyContent: "center",
   },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.semibold, fontSize: 13, color: "#111827" },
-  action: { fontFamily: fonts.regular, fontSize: 11, color: "#4b5563", marginTop: 2 },
+  title: { fontFamily: fonts.semibold, fontSize: 13, color: colors.gray900 },
+  action: { fontFamily: fonts.regular, fontSize: 11, color: colors.gray600, marginTop: 2 },
   button: {
     flexDirection: "row",
     alignItems: "center",
     gap: 4,
-    backgroundColor: "#111827",
+    backgroundColor: colors.gray900,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  buttonText: { color: "#ffffff", fontSize: 11, fontFamily: fonts.medium },
+  buttonText: { color: colors.white, fontSize: 11, fontFamily: fonts.medium },
 });

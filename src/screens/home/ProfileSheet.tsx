@@ -1,10 +1,10 @@
 import { Ionicons } from "@expo/vector-icons";
 import type { ComponentProps } from "react";
-import { Image, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Platform, Pressable, StyleSheet, View } from "react-native";
 import ActionSheet, { SheetManager, type SheetProps } from "react-native-actions-sheet";
 import { useTranslation } from "react-i18next";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
 import { CoinHeader } from "@/components/CoinHeader";
 import { config } from "@/config";
 import type { TranslationKey } from "@/i18n";
@@ -14,6 +14,7 @@ import { getFullName } from "@/services/helpers";
 import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectUser } from "@/store/selectors";
+import { Text } from "@/components/Text";
 
 import { useOpenRoute } from "./useOpenRoute";
 
@@ -97,12 +98,12 @@ export function BottomAction() {
           }}
           style={styles.menuRow}
         >
-          <Ionicons name={row.icon} size={24} color="#20073a" />
+          <Ionicons name={row.icon} size={24} color={colors.brand} />
           <View style={styles.menuTexts}>
             <Text style={styles.menuTitle}>{t(row.title)}</Text>
             <Text style={styles.menuDescription}>{t(row.description)}</Text>
           </View>
-          <Ionicons name="chevron-forward" size={20} color="#6b7280" />
+          <Ionicons name="chevron-forward" size={20} color={colors.gray500} />
         </Pressable>
       ))}
       <Pressable
@@ -111,7 +112,7 @@ export function BottomAction() {
         onPress={share}
         style={styles.shareRow}
       >
-        <Ionicons name="share-social-outline" size={22} color="#ffffff" />
+        <Ionicons name="share-social-outline" size={22} color={colors.white} />
         <Text style={styles.shareText}>{t("common:share")}</Text>
       </Pressable>
       <View style={styles.footer}>
@@ -137,25 +138,25 @@ export function ProfileSheet(props: SheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 16, gap: 10, backgroundColor: "#ffffff" },
+  sheet: { padding: 16, gap: 10, backgroundColor: colors.white },
   greetingRow: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
     marginBottom: 6,
   },
-  greeting: { flex: 1, fontFamily: fonts.semibold, fontSize: 18, color: "#20073a" },
+  greeting: { flex: 1, fontFamily: fonts.semibold, fontSize: 18, color: colors.brand },
   menuRow: {
     flexDirection: "row",
     alignItems: "center",
     gap: 12,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: "#f9fafb",
+    backgroundColor: colors.gray50,
   },
   menuTexts: { flex: 1 },
-  menuTitle: { fontFamily: fonts.medium, fontSize: 15, color: "#111827" },
-  menuDescription: { fontFamily: fonts.regular, fontSize: 12, color: "#6b7280", marginTop: 2 },
+  menuTitle: { fontFamily: fonts.medium, fontSize: 15, color: colors.gray900 },
+  menuDescription: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray500, marginTop: 2 },
   shareRow: {
     flexDirection: "row",
     alignItems: "center",
@@ -163,9 +164,9 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: "#059669",
+    backgroundColor: colors.emerald600,
   },
-  shareText: { fontFamily: fonts.medium, fontSize: 15, color: "#ffffff" },
+  shareText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
   footer: {
     flexDirection: "row",
     alignItems: "center",
@@ -174,5 +175,5 @@ const styles = StyleSheet.create({
   },
   version: { flexDirection: "row", alignItems: "center" },
   logo: { width: 70, height: 20, opacity: 0.4 },
-  footerText: { fontFamily: fonts.regular, fontSize: 12, color: "#9ca3af" },
+  footerText: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray400 },
 });

@@ -1,9 +1,10 @@
 import { Ionicons } from "@expo/vector-icons";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
 import { QUIZ_IMAGE } from "@/data/categories";
+import { Text } from "@/components/Text";
 
 import { ComingSoonRibbon } from "./TileBadges";
 import { useOpenRoute } from "./useOpenRoute";
@@ -26,7 +27,7 @@ export function QuizCard({ comingSoon }: { comingSoon: boolean }) {
         <Text style={styles.title}>{t("tests:title")}</Text>
         <View style={styles.subtitleRow}>
           <Text style={styles.subtitle}>{t("tests:subtitle")}</Text>
-          <Ionicons name="arrow-forward" size={14} color="#4b5563" />
+          <Ionicons name="arrow-forward" size={14} color={colors.gray600} />
         </View>
       </View>
       <Image source={QUIZ_IMAGE} style={styles.image} resizeMode="contain" />
@@ -42,11 +43,11 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: "#fef9c3",
+    backgroundColor: colors.yellow100,
   },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: "#111827" },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.gray900 },
   subtitleRow: { flexDirection: "row", alignItems: "center", gap: 4, marginTop: 4 },
-  subtitle: { fontFamily: fonts.regular, fontSize: 12, color: "#4b5563" },
+  subtitle: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray600 },
   image: { width: 64, height: 64 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
+import { Text } from "@/components/Text";
 
 /** A feed section's title followed by a thin rule. */
 export function SectionTitle({ title }: { title: string }) {
@@ -20,6 +21,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 10,
   },
-  title: { fontFamily: fonts.semibold, fontSize: 16, color: "#20073a" },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: "#d1d5db" },
+  title: { fontFamily: fonts.semibold, fontSize: 16, color: colors.brand },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.gray300 },
 });

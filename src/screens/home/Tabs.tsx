@@ -12,6 +12,7 @@ import type { TabParamList } from "@/app/navigation";
 import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectUnreadCount } from "@/store/selectors";
+import { colors, fonts } from "@/theme";
 
 import { HomeScreen } from "./HomeScreen";
 import { LiveBadge } from "./LiveBadge";
@@ -19,15 +20,15 @@ import { NotificationsScreen } from "./NotificationsScreen";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TINT = "#20073a";
-
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarActiveTintColor: TINT,
-  tabBarInactiveTintColor: `${TINT}88`,
-  tabBarLabelStyle: { fontFamily: "Rubik", fontSize: 12 },
+  // The labels and the badge are drawn by the navigator, so they keep their size through its option.
+  tabBarAllowFontScaling: false,
+  tabBarActiveTintColor: colors.brand,
+  tabBarInactiveTintColor: colors.brand53,
+  tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12 },
   tabBarStyle: {
-    backgroundColor: "#ffffff",
+    backgroundColor: colors.white,
     borderTopWidth: 0,
     ...(Platform.OS === "android" ? { paddingBottom: 10, paddingTop: 5, height: 60 } : null),
   },

@@ -1,8 +1,9 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { fonts } from "@/theme";
+import { colors, fonts } from "@/theme";
+import { Text } from "@/components/Text";
 
 /** The small green "new" tag in a tile's top right corner. */
 export const NewTag = memo(function NewTag() {
@@ -29,23 +30,23 @@ const styles = StyleSheet.create({
     position: "absolute",
     top: 6,
     right: 6,
-    backgroundColor: "#16a34a",
+    backgroundColor: colors.green600,
     borderRadius: 4,
     paddingHorizontal: 5,
     paddingVertical: 1,
     zIndex: 2,
   },
-  newText: { color: "#ffffff", fontSize: 10, fontFamily: fonts.medium },
+  newText: { color: colors.white, fontSize: 10, fontFamily: fonts.medium },
   ribbon: {
     position: "absolute",
     top: -4,
     left: -4,
-    backgroundColor: "#f43f5e",
+    backgroundColor: colors.rose500,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
     transform: [{ rotate: "-5deg" }],
     zIndex: 2,
   },
-  ribbonText: { color: "#ffffff", fontSize: 10, fontFamily: fonts.medium },
+  ribbonText: { color: colors.white, fontSize: 10, fontFamily: fonts.medium },
 });

@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { Text } from "react-native";
 import { Provider } from "react-redux";
 
 import { makeStore } from "@/store/store";
+import { Text } from "@/components/Text";
 
 /** Root routes the home screens lead to in tests; each shows its name and params. */
 const TARGETS = [

@@ -20,7 +20,7 @@ export function useOpenRoute(): (route: string, params?: object) => void {
         log("No screen for route", route);
         return;
       }
-      root.dispatch(CommonActions.navigate({ name: route, params }));
+      root.dispatch(CommonActions.navigate(route, params));
     },
     [navigation],
   );

@@ -4,7 +4,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { MotiImage } from "moti";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ImageBackground, Pressable, StyleSheet, Text, View } from "react-native";
+import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
 import { CoinHeader } from "@/components/CoinHeader";
@@ -13,6 +13,8 @@ import { showInitialAd } from "@/services/showInitialAd";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectUser } from "@/store/selectors";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { BuyActionButton } from "../BuyActionButton";
 import { coinWait } from "./coinWait";
@@ -55,7 +57,7 @@ export function BuyActionContent() {
   return (
     // the sheet's own container rounds and clips the top corners
     <ImageBackground source={background} style={styles.root}>
-      <LinearGradient colors={["#ffffffcc", "#ffffff"]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[colors.white80, colors.white]} style={StyleSheet.absoluteFill} />
       <View style={styles.header}>
         <CoinHeader />
         <Pressable
@@ -64,7 +66,7 @@ export function BuyActionContent() {
           accessibilityRole="link"
           testID="buy-why-ads"
         >
-          <Ionicons name="help-circle-outline" size={16} color="#374151" />
+          <Ionicons name="help-circle-outline" size={16} color={colors.gray700} />
           <Text style={styles.whyAdsText}>{t("navigations:why_ads")}</Text>
         </Pressable>
       </View>
@@ -103,15 +105,15 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 4,
     borderWidth: 1,
-    borderColor: "#d1d5db",
+    borderColor: colors.gray300,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  whyAdsText: { fontFamily: "Rubik_500Medium", fontSize: 12, color: "#374151" },
+  whyAdsText: { fontFamily: fonts.medium, fontSize: 12, color: colors.gray700 },
   congrats: { alignItems: "center", gap: 6 },
   offer: { gap: 12 },
-  title: { fontFamily: "Rubik_600SemiBold", fontSize: 20, color: "#111827", textAlign: "center" },
-  text: { fontFamily: "Rubik_400Regular", fontSize: 14, color: "#374151", textAlign: "center" },
+  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.gray900, textAlign: "center" },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray700, textAlign: "center" },
   coin: { width: 50, height: 50, marginTop: 6 },
 });

@@ -2,7 +2,9 @@ import { forwardRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import ActionSheet, { type ActionSheetRef } from "react-native-actions-sheet";
-import { Text } from "react-native-paper";
+
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import type { Gender } from "./validity";
 
@@ -46,14 +48,14 @@ export const GenderSheet = forwardRef<ActionSheetRef, GenderSheetProps>(function
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   body: { padding: 20, paddingBottom: 32, gap: 10 },
-  title: { fontFamily: "Rubik_600SemiBold", fontSize: 18, color: "#20073a", marginBottom: 6 },
+  title: { fontFamily: fonts.semibold, fontSize: 18, color: colors.brand, marginBottom: 6 },
   row: {
     justifyContent: "center",
     paddingHorizontal: 16,
     borderRadius: 8,
     borderWidth: 1.5,
-    borderColor: "#e5e7eb",
+    borderColor: colors.gray200,
   },
-  chosen: { borderColor: "#10b981" },
-  rowText: { fontFamily: "Rubik_500Medium", fontSize: 16, color: "#111827" },
+  chosen: { borderColor: colors.emerald500 },
+  rowText: { fontFamily: fonts.medium, fontSize: 16, color: colors.gray900 },
 });

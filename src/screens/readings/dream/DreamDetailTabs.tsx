@@ -1,8 +1,10 @@
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { useRemoteConfig } from "@/services/useRemoteConfig";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 const TAB_PICTURE = require("../../../../assets/images/button_bg.jpg");
 
@@ -74,9 +76,9 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     paddingHorizontal: 4,
   },
-  active: { backgroundColor: "#000000" },
-  inactive: { backgroundColor: "#e5e7eb" },
-  label: { fontFamily: "Rubik_500Medium", fontSize: 14 },
-  white: { color: "#ffffff" },
-  black: { color: "#000000" },
+  active: { backgroundColor: colors.black },
+  inactive: { backgroundColor: colors.gray200 },
+  label: { fontFamily: fonts.medium, fontSize: 14 },
+  white: { color: colors.white },
+  black: { color: colors.black },
 });

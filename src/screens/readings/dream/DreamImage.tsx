@@ -2,9 +2,11 @@ import { Ionicons } from "@expo/vector-icons";
 import { useNavigation } from "@react-navigation/native";
 import { MotiView } from "moti";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, Text, useWindowDimensions } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions } from "react-native";
 
 import type { Analysis } from "@/data/analysisKinds";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 export interface DreamImageProps {
   data: Partial<Analysis>;
@@ -35,7 +37,7 @@ export function DreamImage({ data }: DreamImageProps) {
         testID="dream-image-start"
       >
         <Text style={styles.startText}>{t("image-detail:start")}</Text>
-        <Ionicons name="chevron-forward" size={18} color="#ffffff" />
+        <Ionicons name="chevron-forward" size={18} color={colors.white} />
       </Pressable>
     </MotiView>
   );
@@ -44,22 +46,22 @@ export function DreamImage({ data }: DreamImageProps) {
 const styles = StyleSheet.create({
   box: {
     borderRadius: 10,
-    backgroundColor: "#fdf4ff",
+    backgroundColor: colors.fuchsia50,
     padding: 20,
     justifyContent: "center",
     alignItems: "center",
     gap: 10,
   },
-  title: { fontFamily: "Rubik_700Bold", fontSize: 22, color: "#111827", textAlign: "center" },
-  subTitle: { fontFamily: "Rubik_400Regular", fontSize: 14, color: "#4b5563", textAlign: "center" },
+  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.gray900, textAlign: "center" },
+  subTitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray600, textAlign: "center" },
   start: {
     flexDirection: "row",
     alignItems: "center",
     gap: 6,
-    backgroundColor: "#000000",
+    backgroundColor: colors.black,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 16,
   },
-  startText: { fontFamily: "Rubik_500Medium", fontSize: 15, color: "#ffffff" },
+  startText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
 });

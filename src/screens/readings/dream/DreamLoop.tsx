@@ -3,6 +3,8 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import Svg, { Circle, Path, Polygon } from "react-native-svg";
 
+import { colors } from "@/theme";
+
 // The loop is drawn for a base pace and played at half speed, so every step lasts twice as long.
 const SPEED = 0.5;
 const slow = (ms: number) => ms / SPEED;
@@ -22,8 +24,8 @@ function Star({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Polygon
         points="12,0 15,9 24,12 15,15 12,24 9,15 0,12 9,9"
-        fill="#facc15"
-        stroke="#fde68a"
+        fill={colors.yellow400}
+        stroke={colors.amber200}
         strokeWidth={1}
       />
     </Svg>
@@ -33,10 +35,10 @@ function Star({ size }: { size: number }) {
 function Moon() {
   return (
     <Svg width={84} height={84} viewBox="0 0 100 100">
-      <Circle cx={50} cy={50} r={46} fill="#701a75" opacity={0.15} />
-      <Path d="M62 12a40 40 0 1 0 26 60A34 34 0 1 1 62 12z" fill="#a21caf" />
-      <Circle cx={44} cy={44} r={5} fill="#f0abfc" opacity={0.6} />
-      <Circle cx={38} cy={64} r={3.5} fill="#f0abfc" opacity={0.5} />
+      <Circle cx={50} cy={50} r={46} fill={colors.fuchsia900} opacity={0.15} />
+      <Path d="M62 12a40 40 0 1 0 26 60A34 34 0 1 1 62 12z" fill={colors.fuchsia700} />
+      <Circle cx={44} cy={44} r={5} fill={colors.fuchsia300} opacity={0.6} />
+      <Circle cx={38} cy={64} r={3.5} fill={colors.fuchsia300} opacity={0.5} />
     </Svg>
   );
 }
@@ -46,7 +48,7 @@ function Cloud() {
     <Svg width={96} height={40} viewBox="0 0 96 40">
       <Path
         d="M18 36h60a14 14 0 0 0 0-28 20 20 0 0 0-36-4 16 16 0 0 0-24 14A9 9 0 0 0 18 36z"
-        fill="#f5d0fe"
+        fill={colors.fuchsia200}
         opacity={0.8}
       />
     </Svg>

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { AnimatePresence, MotiView } from "moti";
 import { type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
 import { ActionButton } from "@/components/ActionButton";
@@ -14,12 +14,14 @@ import { log } from "@/services/log";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { DreamLoop } from "./DreamLoop";
 
 export const FIRST_DREAM_INTERPRETER = "19";
 const PRICE = TRANSACTION_PRICE.DREAM_INTERPRETATION;
-const BRAND_PURPLE = "#701a75";
+const BRAND_PURPLE = colors.fuchsia900;
 
 const SHOWN = { opacity: 1, translateY: 0 };
 const BELOW = { opacity: 0, translateY: 30 };
@@ -127,19 +129,19 @@ export function DreamScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#ffffff" },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   heading: {
-    fontFamily: "Rubik_600SemiBold",
+    fontFamily: fonts.semibold,
     fontSize: 22,
-    color: "#111827",
+    color: colors.gray900,
     textAlign: "center",
     marginTop: 8,
   },
   motto: {
-    fontFamily: "Rubik_400Regular",
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: "#4b5563",
+    color: colors.gray600,
     textAlign: "center",
     marginTop: 6,
     marginBottom: 16,
@@ -147,23 +149,23 @@ const styles = StyleSheet.create({
   actions: { marginTop: 24, gap: 16 },
   notice: {
     borderRadius: 8,
-    backgroundColor: "#fdf4ff",
+    backgroundColor: colors.fuchsia50,
     borderWidth: 1,
-    borderColor: "#f5d0fe",
+    borderColor: colors.fuchsia200,
     padding: 14,
     gap: 4,
   },
-  noticeTitle: { fontFamily: "Rubik_600SemiBold", fontSize: 16, color: BRAND_PURPLE },
-  noticeText: { fontFamily: "Rubik_400Regular", fontSize: 14, color: "#374151" },
+  noticeTitle: { fontFamily: fonts.semibold, fontSize: 16, color: BRAND_PURPLE },
+  noticeText: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray700 },
   myDreams: {
     width: "100%",
     height: 60,
     borderWidth: 1,
-    borderColor: "#d1d5db",
+    borderColor: colors.gray300,
     borderRadius: 8,
     justifyContent: "center",
     paddingHorizontal: 16,
   },
-  myDreamsTitle: { fontFamily: "Rubik_600SemiBold", fontSize: 16, color: "#111827" },
-  myDreamsSub: { fontFamily: "Rubik_400Regular", fontSize: 13, color: "#6b7280", marginTop: 2 },
+  myDreamsTitle: { fontFamily: fonts.semibold, fontSize: 16, color: colors.gray900 },
+  myDreamsSub: { fontFamily: fonts.regular, fontSize: 13, color: colors.gray500, marginTop: 2 },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from "@expo/vector-icons";
 import { AnimatePresence } from "moti";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { useRootRoute } from "@/app/navigation";
 import { Header } from "@/components/Header";
@@ -10,6 +10,8 @@ import { ReaderStrip } from "@/components/readings/ReaderStrip";
 import { ResultBody } from "@/components/readings/ResultBody";
 import { Shimmer } from "@/components/readings/Shimmer";
 import { useAnalysisResult } from "@/components/readings/useAnalysisResult";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { PsychologicalComment, ReligionalComment } from "./DreamComment";
 import { DreamDetailTabs, type DreamTab, useDreamImageTab } from "./DreamDetailTabs";
@@ -45,7 +47,7 @@ export function MyDreamDetailScreen() {
         accessibilityRole="button"
         testID="dream-share"
       >
-        <Ionicons name="share-social-outline" size={16} color="#111827" />
+        <Ionicons name="share-social-outline" size={16} color={colors.gray900} />
         <Text style={styles.shareText}>{t("my-dream-detail:share")}</Text>
       </Pressable>
     ) : null;
@@ -125,23 +127,23 @@ export function MyDreamDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#ffffff" },
+  root: { flex: 1, backgroundColor: colors.white },
   brand: { width: 110, height: 30, alignSelf: "center", marginTop: 10 },
   content: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
   headingRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  heading: { fontFamily: "Rubik_600SemiBold", fontSize: 17, color: "#111827" },
-  toggle: { fontFamily: "Rubik_500Medium", fontSize: 13, color: "#701a75" },
+  heading: { fontFamily: fonts.semibold, fontSize: 17, color: colors.gray900 },
+  toggle: { fontFamily: fonts.medium, fontSize: 13, color: colors.fuchsia900 },
   dream: {
-    fontFamily: "Rubik_400Regular",
+    fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 20,
-    color: "#374151",
+    color: colors.gray700,
     marginTop: 8,
   },
   placeholder: { gap: 6, marginTop: 8 },
   strip: { marginTop: 12 },
   share: { flexDirection: "row", alignItems: "center", gap: 4 },
-  shareText: { fontFamily: "Rubik_500Medium", fontSize: 13, color: "#111827" },
+  shareText: { fontFamily: fonts.medium, fontSize: 13, color: colors.gray900 },
   body: { flex: 1, marginTop: 12 },
   ready: { flex: 1 },
   scroll: { flex: 1, marginTop: 10 },

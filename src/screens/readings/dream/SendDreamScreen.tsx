@@ -1,13 +1,16 @@
 import { Ionicons } from "@expo/vector-icons";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
 import { useRootRoute } from "@/app/navigation";
 import { Button } from "@/components/Button";
 import { Header } from "@/components/Header";
 import { useCreateAnalysis } from "@/services/createAnalysis";
+import { Text } from "@/components/Text";
+import { TextInput } from "@/components/TextInput";
+import { colors, fonts } from "@/theme";
 
 /** The shortest dream we interpret, in UTF-16 units as typed (blanks and line breaks count). */
 export const MIN_DREAM_LENGTH = 20;
@@ -47,7 +50,7 @@ export function SendDreamScreen() {
           value={dream}
           onChangeText={setDream}
           placeholder={t("send-dream:placeholder")}
-          placeholderTextColor="#9ca3af"
+          placeholderTextColor={colors.gray400}
           multiline
           textAlignVertical="top"
           style={[styles.input, { height: height / 6 }]}
@@ -56,10 +59,10 @@ export function SendDreamScreen() {
         <View style={styles.send}>
           <Button
             label={t("send-dream:submit")}
-            rightIcon={<Ionicons name="chevron-forward" size={18} color="#ffffff" />}
+            rightIcon={<Ionicons name="chevron-forward" size={18} color={colors.white} />}
             isLoading={busy}
             buttonProps={{
-              bg: "#000000",
+              bg: colors.black,
               isDisabled: tooShort || busy,
               testID: "send-dream-submit",
             }}
@@ -74,21 +77,25 @@ export function SendDreamScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#ffffff" },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
-  title: { fontFamily: "Rubik_600SemiBold", fontSize: 20, color: "#111827" },
-  info: { fontFamily: "Rubik_400Regular", fontSize: 14, color: "#4b5563", marginTop: 6 },
+  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.gray900 },
+  info: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray600, marginTop: 6 },
   input: {
     marginTop: 16,
     borderWidth: 1,
-    borderColor: "#d1d5db",
+    borderColor: colors.gray300,
     borderRadius: 8,
     padding: 12,
-    fontFamily: "Rubik_400Regular",
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: "#111827",
+    color: colors.gray900,
   },
   send: { marginTop: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: "#d1d5db", marginVertical: 20 },
-  warn: { fontFamily: "Rubik_400Regular", fontSize: 12, color: "#6b7280", textAlign: "center" },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.gray300,
+    marginVertical: 20,
+  },
+  warn: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray500, textAlign: "center" },
 });

@@ -8,12 +8,12 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
-import { Text } from "react-native";
 import { Provider } from "react-redux";
 
 import { remoteConfigHocs } from "@/services/remoteConfig";
 import { setAuthAction, type User } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
+import { Text } from "@/components/Text";
 
 import { DreamScreen } from "../DreamScreen";
 import { MyDreamDetailScreen } from "../MyDreamDetailScreen";
