@@ -2,6 +2,59 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 
+// The app meets the phone only through src/platform.
+const phoneSdks = {
+  group: [
+    "@react-native-firebase/*",
+    "@notifee/*",
+    "@react-native-community/netinfo",
+    "react-native-google-mobile-ads",
+    "react-native-track-player",
+    "react-native-mmkv",
+    "react-native-device-info",
+    "react-native-share",
+    "react-native-view-shot",
+    "pusher-js",
+    "pusher-js/*",
+    "expo-secure-store",
+    "expo-tracking-transparency",
+    "expo-store-review",
+    "expo-splash-screen",
+    "expo-localization",
+    "expo-image-picker",
+    "expo-sharing",
+    "expo-application",
+    "expo-device",
+  ],
+  message: "Reach the phone through a module in src/platform.",
+};
+
+// Every text goes through the app's own components, which hold the text defaults.
+const textComponents = [
+  {
+    name: "react-native",
+    importNames: ["Text", "TextInput"],
+    message: "Use Text from @/components/Text and TextInput from @/components/TextInput.",
+  },
+  {
+    name: "react-native-paper",
+    importNames: ["Text", "TextInput"],
+    message: "Use Text from @/components/Text and KitTextInput from @/components/TextInput.",
+  },
+];
+// Alert does nothing in the browser; dialogs go through the platform layer.
+const alertImport = {
+  name: "react-native",
+  importNames: ["Alert"],
+  message: "Alert does nothing in the browser; use dialog from @/platform/dialog.",
+};
+const TEXT_COMPONENT_FILES = ["src/components/Text.tsx", "src/components/TextInput.tsx"];
+const animatedText = {
+  object: "Animated",
+  property: "Text",
+  message: "Use AnimatedText from @/components/Text.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,49 +78,27 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app meets the phone only through src/platform.
     files: ["src/**/*.ts", "src/**/*.tsx", "index.ts"],
-    ignores: ["src/platform/**"],
+    ignores: ["src/platform/**", ...TEXT_COMPONENT_FILES],
     rules: {
       "no-restricted-imports": [
         "error",
-        {
-          patterns: [
-            {
-              group: [
-                "@react-native-firebase/*",
-                "@notifee/*",
-                "@react-native-community/netinfo",
-                "react-native-google-mobile-ads",
-                "react-native-track-player",
-                "react-native-mmkv",
-                "react-native-device-info",
-                "react-native-share",
-                "react-native-view-shot",
-                "pusher-js",
-                "pusher-js/*",
-                "expo-secure-store",
-                "expo-tracking-transparency",
-                "expo-store-review",
-                "expo-splash-screen",
-                "expo-localization",
-                "expo-image-picker",
-                "expo-sharing",
-                "expo-application",
-                "expo-device",
-              ],
-              message: "Reach the phone through a module in src/platform.",
-            },
-          ],
-          paths: [
-            {
-              name: "react-native",
-              importNames: ["Alert"],
-              message: "Alert does nothing in the browser; use dialog from @/platform/dialog.",
-            },
-          ],
-        },
+        { paths: [...textComponents, alertImport], patterns: [phoneSdks] },
       ],
+      "no-restricted-properties": ["error", animatedText],
+    },
+  },
+  {
+    files: ["src/platform/**/*.ts", "src/platform/**/*.tsx"],
+    rules: {
+      "no-restricted-imports": ["error", { paths: textComponents }],
+      "no-restricted-properties": ["error", animatedText],
+    },
+  },
+  {
+    files: TEXT_COMPONENT_FILES,
+    rules: {
+      "no-restricted-imports": ["error", { paths: [alertImport], patterns: [phoneSdks] }],
     },
   },
   {

@@ -1,6 +1,9 @@
 import { useSyncExternalStore } from "react";
 import { StyleSheet } from "react-native";
-import { Button, Dialog as KitDialog, Portal, Text, useTheme } from "react-native-paper";
+import { Button, Dialog as KitDialog, Portal, useTheme } from "react-native-paper";
+
+import { Text } from "@/components/Text";
+import { colors as palette } from "@/theme";
 
 import type { DialogButton, DialogOptions } from "./dialog";
 
@@ -36,7 +39,7 @@ const close = (options: DialogOptions, after?: () => void) => {
 /** Draws the first dialog of the queue with the control kit; mounted once at the root. */
 export function DialogHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   if (!current) return null;
 
   const { title, message, cancelable = false, onDismiss } = current;
@@ -54,9 +57,7 @@ export function DialogHost() {
         <KitDialog.Title allowFontScaling={false}>{title}</KitDialog.Title>
         {message ? (
           <KitDialog.Content>
-            <Text variant="bodyMedium" allowFontScaling={false}>
-              {message}
-            </Text>
+            <Text style={[fonts.bodyMedium, { color: colors.onSurfaceVariant }]}>{message}</Text>
           </KitDialog.Content>
         ) : null}
         <KitDialog.Actions>
@@ -78,6 +79,6 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 420, width: "90%", alignSelf: "center", backgroundColor: "#ffffff" },
+  dialog: { maxWidth: 420, width: "90%", alignSelf: "center", backgroundColor: palette.white },
   cancel: { fontWeight: "700" },
 });

@@ -69,6 +69,17 @@ describe("Tabs", () => {
     }
   });
 
+  it("draws the tab labels and the badge without font scaling", async () => {
+    await showTabs(unread(2));
+    const texts = [
+      screen.getByText("2"),
+      ...(["common:home", "common:notifications", "common:profile"] as const).map((key) =>
+        screen.getByText(i18next.t(key)),
+      ),
+    ];
+    for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
+  });
+
   it("follows the store: the badge goes when everything is marked read", async () => {
     const store = await showTabs(unread(3));
     expect(screen.getByText("3")).toBeTruthy();

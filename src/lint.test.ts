@@ -1,0 +1,66 @@
+/**
+ * @jest-environment node
+ */
+import path from "node:path";
+
+import { ESLint } from "eslint";
+
+const root = path.resolve(__dirname, "..");
+// The repository's own config, handed over as loaded: ESLint's loader imports the file as a module,
+// which Jest's module system does not allow.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require("../eslint.config.js"),
+});
+
+/** The messages of one rule the repository's lint gives `source` placed at `file`. */
+async function lintAs(file: string, source: string, rule = "no-restricted-imports") {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).filter((message) => message.ruleId === rule);
+}
+
+const screen = "src/screens/home/Example.tsx";
+
+describe("lint keeps every text on the app's own components", () => {
+  it.each([
+    ["Text from react-native", 'import { Text } from "react-native";\n'],
+    ["TextInput from react-native", 'import { TextInput } from "react-native";\n'],
+    ["Text among other react-native imports", 'import { View, Text } from "react-native";\n'],
+    ["the kit's Text", 'import { Text } from "react-native-paper";\n'],
+    ["the kit's TextInput", 'import { TextInput } from "react-native-paper";\n'],
+  ])("refuses %s in a screen", async (_, source) => {
+    expect(await lintAs(screen, source)).toHaveLength(1);
+  });
+
+  it("refuses Animated.Text in a screen", async () => {
+    const source = 'import { Animated } from "react-native";\nexport const T = Animated.Text;\n';
+    expect(await lintAs(screen, source, "no-restricted-properties")).toHaveLength(1);
+  });
+
+  it("refuses them in the platform layer too, and still the phone SDKs outside it", async () => {
+    expect(
+      await lintAs("src/platform/example.web.tsx", 'import { Text } from "react-native";\n'),
+    ).toHaveLength(1);
+    expect(
+      await lintAs(screen, 'import { Text } from "@/components/Text";\nimport "expo-device";\n'),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ["the app's Text in a screen", screen, 'import { Text } from "@/components/Text";\n'],
+    ["the kit's other controls", screen, 'import { Button } from "react-native-paper";\n'],
+    [
+      "the platform's Text inside Text.tsx",
+      "src/components/Text.tsx",
+      'import { Text } from "react-native";\n',
+    ],
+    [
+      "the kit's field inside TextInput.tsx",
+      "src/components/TextInput.tsx",
+      'import { TextInput } from "react-native-paper";\n',
+    ],
+  ])("accepts %s", async (_, file, source) => {
+    expect(await lintAs(file, source)).toEqual([]);
+  });
+});
