@@ -26,7 +26,10 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarAllowFontScaling: false,
   tabBarActiveTintColor: colors.brand,
   tabBarInactiveTintColor: colors.brand53,
-  tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12 },
+  // The label's box keeps its full line (the navigator would otherwise shrink it below the
+  // text and cut the descenders); the item gives up some padding to make room for it.
+  tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, flexShrink: 0 },
+  tabBarItemStyle: { paddingVertical: 2 },
   tabBarStyle: {
     backgroundColor: colors.white,
     borderTopWidth: 0,
