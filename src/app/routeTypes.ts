@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { Analysis } from "@/data/analysisKinds";
 import type { ZodiacSlug } from "@/data/horoscopes";
+import type { PlayingCard } from "@/data/playingCards";
+import type { TarotCard } from "@/data/tarotCards";
 
 /** The tabs of the root route "Home". */
 export type TabParamList = {
@@ -18,14 +20,6 @@ export type ResultParams = Partial<Omit<Analysis, "id">> & {
   id: Analysis["id"];
   goHome?: boolean;
 };
-
-/** A card of a shuffled deck as the landing hands it to the deck. */
-export interface DeckCard {
-  id: number | string;
-  name?: string;
-  image?: unknown;
-  [key: string]: unknown;
-}
 
 /** A dictionary entry as the search row carries it; a deep link gives the slug alone. */
 export interface DictionaryEntryParams {
@@ -45,17 +39,18 @@ export interface TarotDeckParams {
   teller: string;
   /** How many cards the reading takes. */
   type: 3 | 7;
-  cards: readonly DeckCard[];
+  /** The shuffled table of the interface language. */
+  cards: readonly TarotCard[];
 }
 
 export interface CardDeckParams {
   teller: string;
-  cards: readonly DeckCard[];
+  cards: readonly PlayingCard[];
 }
 
 export interface CardFormParams {
   teller: string;
-  selectedCard: DeckCard;
+  selectedCard: PlayingCard;
 }
 
 export interface OldFuturesParams {
