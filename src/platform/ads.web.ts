@@ -1,4 +1,5 @@
 import { config } from "@/config";
+import { colors } from "@/theme";
 
 import type {
   AdReward,
@@ -54,7 +55,7 @@ const playOverlay = (onRewarded: () => void, onClosed: () => void) => {
     alignItems: "center",
     justifyContent: "center",
     background: "radial-gradient(circle at 50% 35%, #4c1d95, #0b1026)",
-    color: "#fff",
+    color: colors.white,
     fontFamily: "system-ui, sans-serif",
   });
   overlay.setAttribute("role", "dialog");
@@ -69,8 +70,8 @@ const playOverlay = (onRewarded: () => void, onClosed: () => void) => {
       left: "16px",
       padding: "2px 8px",
       borderRadius: "4px",
-      background: "#facc15",
-      color: "#000",
+      background: colors.yellow400,
+      color: colors.black,
       fontSize: "12px",
       fontWeight: "700",
     },
@@ -86,8 +87,8 @@ const playOverlay = (onRewarded: () => void, onClosed: () => void) => {
       height: "36px",
       borderRadius: "18px",
       border: "none",
-      background: "#ffffff33",
-      color: "#fff",
+      background: colors.white20,
+      color: colors.white,
       fontSize: "18px",
       cursor: "pointer",
     },
