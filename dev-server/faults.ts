@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { newId, nowIso } from "./ids";
 import { normalisePath } from "./http";
 
-export type FaultMode = "fail" | "stall" | "garbage";
+export type FaultMode = "fail" | "stall" | "garbage" | "truncate";
 
 export interface Fault {
   id: string;
@@ -30,6 +30,12 @@ const GARBAGE = '<html><body>502 upstream hiccup</body></html>{"status":';
 export class Faults {
   private faults: Fault[] = [];
   private stalled = new Set<FastifyReply>();
+  private cut = new WeakSet<FastifyRequest>();
+
+  /** True when this request's answer is to be sent cut off halfway. */
+  cuts(request: FastifyRequest): boolean {
+    return this.cut.has(request);
+  }
 
   list(): Fault[] {
     return this.faults.map((fault) => ({ ...fault }));
@@ -75,6 +81,11 @@ export class Faults {
     if (fault.remaining !== null) {
       fault.remaining -= 1;
       if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f.id !== fault.id);
+    }
+    if (fault.mode === "truncate") {
+      // The real answer, cut off on its way out
+      this.cut.add(request);
+      return false;
     }
     if (fault.mode === "stall") {
       this.stalled.add(reply);

@@ -265,8 +265,9 @@ describe("a reading turning ready", () => {
       assert.equal(item.isRead, false);
       assert.ok(String(item.title).length > 0 && String(item.notification).length > 0);
 
+      // The ready reading was fetched above, which read its notice.
       const list = await api.call<Body[]>("/api/notification/list", { token: user.token });
-      assert.deepEqual(list.body[0], item);
+      assert.deepEqual(list.body[0], { ...item, isRead: true });
     } finally {
       pusher.disconnect();
       await api.control("reading-delay", { ms: 60_000 });

@@ -60,6 +60,23 @@ const DEVICE_HEADERS = [
 // The browser build is served from another local port.
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
+/** The first query parameter named more than once, if any. */
+const repeatedQueryParameter = (url: string): string | undefined => {
+  const query = url.indexOf("?");
+  if (query < 0) return undefined;
+  const seen = new Set<string>();
+  for (const name of new URLSearchParams(url.slice(query + 1)).keys()) {
+    if (seen.has(name)) return name;
+    seen.add(name);
+  }
+  return undefined;
+};
+
+// The multipart parser throws plain errors for a body the client broke: no boundary, a form
+// cut off before its end, a malformed part.
+const BROKEN_FORM = /boundary|unexpected end of (form|multipart)|malformed|part terminated/i;
+const isBrokenForm = (error: FastifyError): boolean => BROKEN_FORM.test(error.message ?? "");
+
 const buildApp = async (backend: Backend, reset: () => void): Promise<FastifyInstance> => {
   const app = Fastify({
     logger: false,
@@ -99,11 +116,30 @@ const buildApp = async (backend: Backend, reset: () => void): Promise<FastifyIns
     return backend.faults.apply(request, reply) ? reply : undefined;
   });
 
+  // A parameter given twice reaches the handlers as a list, which no check expects (a reward
+  // notice with two transaction ids would pay for each); nothing here sends one twice.
+  app.addHook("onRequest", async (request, reply) => {
+    const repeated = repeatedQueryParameter(request.url);
+    if (repeated === undefined) return undefined;
+    return fail(reply, 400, "REPEATED_PARAMETER", `The parameter "${repeated}" is given twice.`);
+  });
+
+  app.addHook("onSend", async (request, _reply, payload) =>
+    backend.faults.cuts(request) && typeof payload === "string"
+      ? payload.slice(0, Math.floor(payload.length / 2))
+      : payload,
+  );
+
   app.setNotFoundHandler((request, reply) =>
     fail(reply, 404, "NOT_FOUND", `No endpoint ${request.method} ${request.url.split("?")[0]}.`),
   );
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const code =
+      error.statusCode && error.statusCode >= 400
+        ? error.statusCode
+        : isBrokenForm(error)
+          ? 400
+          : 500;
     const status = code >= 500 ? "SERVER_ERROR" : (error.code ?? "BAD_REQUEST");
     return fail(reply, code, status, code >= 500 ? "Something went wrong." : error.message);
   });

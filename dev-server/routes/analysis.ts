@@ -141,6 +141,12 @@ export const analysisRoutes = (app: FastifyInstance, backend: Backend): void => 
     if (!reading || reading.userId !== userOf(request).id) {
       return fail(reply, 404, "NOT_FOUND", "No reading has this id.");
     }
+    // Fetching a finished reading is reading its notice, so the unread count agrees everywhere.
+    if (reading.status === "READY") {
+      for (const item of store.notificationsOf(reading.userId)) {
+        if (item.moduleID === reading.id) item.isRead = true;
+      }
+    }
     return publicAnalysis(reading);
   });
 

@@ -6,15 +6,15 @@ import { fail, isRecord } from "../http";
 import { publicAnalysis, publicUser } from "../store";
 import type { User } from "../types";
 
-const FAULT_MODES: FaultMode[] = ["fail", "stall", "garbage"];
+const FAULT_MODES: FaultMode[] = ["fail", "stall", "garbage", "truncate"];
 
 // Fields of the user record a test may set directly.
-const PATCHABLE: Record<string, "number" | "string" | "object"> = {
+const PATCHABLE: Record<string, "count" | "string" | "object" | "texts"> = {
   status: "string",
-  coin: "number",
+  coin: "count",
   lastCoinEarn: "string",
-  dailyAdShow: "number",
-  allAdShow: "number",
+  dailyAdShow: "count",
+  allAdShow: "count",
   firstName: "string",
   lastName: "string",
   gender: "string",
@@ -24,11 +24,14 @@ const PATCHABLE: Record<string, "number" | "string" | "object"> = {
   relation: "string",
   language: "string",
   deviceLanguage: "string",
-  pushIDs: "object",
+  pushIDs: "texts",
   statistics: "object",
   refKey: "string",
   myAnalysis: "object",
 };
+
+// What a timer can hold; a longer delay would fire at once.
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 const isNonNegativeInteger = (value: unknown): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= 0;
@@ -42,12 +45,12 @@ export const controlRoutes = (app: FastifyInstance, backend: Backend, reset: () 
 
   app.post("/__control/reading-delay", async (request, reply) => {
     const ms = isRecord(request.body) ? request.body.ms : undefined;
-    if (!isNonNegativeInteger(ms)) {
+    if (!isNonNegativeInteger(ms) || ms > MAX_TIMER_MS) {
       return fail(
         reply,
         400,
         "INVALID_DELAY",
-        "ms must be a whole number of milliseconds, 0 or more.",
+        `ms must be a whole number of milliseconds from 0 to ${MAX_TIMER_MS}.`,
       );
     }
     backend.readings.delayMs = ms;
@@ -61,7 +64,7 @@ export const controlRoutes = (app: FastifyInstance, backend: Backend, reset: () 
     }
     const mode = body.mode as FaultMode;
     if (!FAULT_MODES.includes(mode)) {
-      return fail(reply, 400, "INVALID_FAULT", "mode must be fail, stall or garbage.");
+      return fail(reply, 400, "INVALID_FAULT", "mode must be fail, stall, garbage or truncate.");
     }
     if (body.method !== undefined && typeof body.method !== "string") {
       return fail(reply, 400, "INVALID_FAULT", "method must be a text.");
@@ -130,7 +133,13 @@ export const controlRoutes = (app: FastifyInstance, backend: Backend, reset: () 
     for (const [field, value] of Object.entries(body.patch)) {
       const kind = PATCHABLE[field];
       const fits =
-        kind === "object" ? typeof value === "object" && value !== null : typeof value === kind;
+        kind === "object"
+          ? isRecord(value)
+          : kind === "texts"
+            ? Array.isArray(value) && value.every((entry) => typeof entry === "string")
+            : kind === "count"
+              ? isNonNegativeInteger(value)
+              : typeof value === kind;
       if (!kind || !fits) {
         return fail(reply, 400, "INVALID_PATCH", `${field} cannot be set to this value.`);
       }
