@@ -305,6 +305,87 @@ describe("device registration on 401", () => {
   );
 });
 
+describe("a storm of 401s", () => {
+  const ROUNDS = 10;
+  const paths = ["user/initial-data", "notification/list", "analysis/daily-horoscope"];
+
+  it.each([
+    [20, "no token"],
+    [100, "no token"],
+    [20, "an unknown token"],
+    [100, "an unknown token"],
+  ])(
+    "registers once for %i parallel requests with %s and answers them all",
+    async (count, start) => {
+      for (let round = 0; round < ROUNDS; round += 1) {
+        await control("reset", {});
+        fakeSecureStore.reset();
+        delete apiClient.defaults.headers.common.authorization;
+        if (start === "an unknown token")
+          fakeSecureStore.entries.set("accessToken", "no-such-token");
+
+        const answers = await Promise.allSettled(
+          Array.from({ length: count }, (_, index) => apiClient.get(paths[index % paths.length])),
+        );
+
+        const statuses = answers.map((answer) =>
+          answer.status === "fulfilled" ? answer.value.status : String(answer.reason),
+        );
+        expect(statuses).toEqual(Array.from({ length: count }, () => 200));
+        const { tokens } = await backendState();
+        expect({ round, registrations: tokens.length }).toEqual({ round, registrations: 1 });
+        expect(storedAccessToken()).toBe(tokens[0].accessToken);
+      }
+    },
+    60_000,
+  );
+});
+
+describe("tokens stay out of the crash log", () => {
+  const crashText = () => fakeCrashlog.lines.join("\n");
+
+  const loaderCall = async (url: string) => {
+    const store = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { fetch } = renderHook(() => useAxiosLoader(), { wrapper }).result.current;
+    await act(async () => {
+      await fetch({ url }, { delay: 0 });
+    });
+  };
+
+  it("logs a cut-off start-up answer without the tokens it held", async () => {
+    await apiClient.get("user/initial-data");
+    const { tokens } = await backendState();
+    fakeCrashlog.reset();
+    await control("fault", { path: "/api/user/initial-data", mode: "truncate", times: 1 });
+
+    await loaderCall("user/initial-data");
+
+    expect(fakeCrashlog.lines.length).toBeGreaterThan(0);
+    expect(crashText()).not.toContain(tokens[0].accessToken);
+    expect(crashText()).not.toContain(String(fakeSecureStore.entries.get("refreshToken")));
+    expect(crashText()).not.toMatch(/Bearer [A-Za-z0-9]/);
+  });
+
+  it("logs a failed registration without the bearer header of the refused request", async () => {
+    fakeSecureStore.entries.set("accessToken", "stale-secret-token");
+    await control("fault", {
+      path: "/api/identity/register",
+      method: "POST",
+      mode: "fail",
+      status: 500,
+      times: 1,
+    });
+
+    await loaderCall("user/initial-data");
+
+    expect(fakeCrashlog.lines.length).toBeGreaterThan(0);
+    expect(crashText()).not.toContain("stale-secret-token");
+  });
+});
+
 describe("request headers", () => {
   const headersOfLastRequest = async () => {
     await apiClient.get("user/initial-data");

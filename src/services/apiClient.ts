@@ -23,6 +23,8 @@ declare module "axios" {
   interface AxiosRequestConfig {
     /** Set on the request that started a registration; its second 401 is final. */
     sentAgainAfterRegistration?: boolean;
+    /** How many registrations had ended when the request read its token. */
+    registrationsSeen?: number;
   }
 }
 
@@ -203,6 +205,7 @@ const requestStep = async (
 ): Promise<InternalAxiosRequestConfig> => {
   const ids = await readDeviceIds();
   await startMetric(request, ids.uniqueId);
+  request.registrationsSeen = registration.completed;
   try {
     const token = await AuthenticationService.getToken();
     if (token) request.headers.set("authorization", `Bearer ${token}`);
@@ -248,8 +251,9 @@ interface Waiting {
   reject: (error: unknown) => void;
 }
 
-// One registration at a time; 401s that arrive meanwhile wait for its token.
-const registration = { running: false, queue: [] as Waiting[] };
+// One registration at a time; 401s that arrive meanwhile wait for its token. `completed` counts
+// the registrations that ended with a token, so a late 401 can tell it went out with an old one.
+const registration = { running: false, queue: [] as Waiting[], completed: 0, lastToken: "" };
 
 /** Sends every waiting request again with the token (in the order they joined), or fails them. */
 const releaseQueue = (outcome: { token: string } | { error: unknown }) => {
@@ -324,6 +328,15 @@ const errorStep = async (error: unknown): Promise<AxiosResponse> => {
     });
   }
 
+  // Sent before a registration that has ended since: the 401 was for the old token, so the
+  // request goes again with the new one instead of registering the device a second time.
+  if ((request.registrationsSeen ?? 0) < registration.completed) {
+    const token = await AuthenticationService.getToken().catch(() => "");
+    const current = token || registration.lastToken;
+    if (current) request.headers.set("authorization", `Bearer ${current}`);
+    return apiClient(request);
+  }
+
   request.sentAgainAfterRegistration = true;
   registration.running = true;
   let token: string;
@@ -335,6 +348,8 @@ const errorStep = async (error: unknown): Promise<AxiosResponse> => {
     throw registrationError;
   }
   apiClient.defaults.headers.common.authorization = `Bearer ${token}`;
+  registration.completed += 1;
+  registration.lastToken = token;
   releaseQueue({ token });
   const retry = apiClient(request);
   registration.running = false;

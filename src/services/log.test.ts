@@ -34,6 +34,64 @@ describe("log", () => {
   });
 });
 
+describe("secrets and size", () => {
+  const ACCESS = "eyJhbGciOi.access-secret.sig";
+  const REFRESH = "refresh-secret-0123";
+  const record = { id: "u1", accessToken: ACCESS, refreshToken: REFRESH, coin: 2 };
+  const json = JSON.stringify(record);
+  const requestConfig = {
+    url: "user/initial-data",
+    headers: { Authorization: `Bearer ${ACCESS}`, "X-Language": "tr" },
+  };
+
+  it.each([
+    ["a record with both tokens", ["answer", record]],
+    ["an answer cut off inside the token", ["answer", json.slice(0, json.indexOf(ACCESS) + 10)]],
+    ["a JSON text answer", ["answer", json]],
+    ["the answer encoded twice", ["push", JSON.stringify({ data: json })]],
+    ["a request config with the bearer header", ["request", requestConfig]],
+    ["a bearer value in a message", [`GET failed with Bearer ${ACCESS}`]],
+    ["an error whose message names the token", ["save", new Error(`accessToken=${ACCESS}&x=1`)]],
+    ["a form-encoded query", ["url", `user?refresh_token=${REFRESH}&a=1`]],
+  ])("keeps the tokens of %s out of the line", (_name, args) => {
+    log(...(args as [unknown, unknown?]));
+    const [line] = fakeCrashlog.lines;
+    expect(line).toContain("[redacted]");
+    expect(line).not.toContain("access-secret");
+    expect(line).not.toContain(REFRESH);
+  });
+
+  it("keeps what is no secret", () => {
+    log("answer", { id: "u1", coin: 2, tokenCount: 3 });
+    expect(fakeCrashlog.lines).toEqual(['answer: {"id":"u1","coin":2,"tokenCount":3}']);
+  });
+
+  it("caps a huge detail to one short line", () => {
+    log("push", { data: "x".repeat(2_000_000), accessToken: ACCESS });
+    const [line] = fakeCrashlog.lines;
+    expect(line.length).toBeLessThan(4100);
+    expect(line).toMatch(/^push: \{"data":"xxx/);
+    expect(line).toMatch(/cut from \d+ characters\)$/);
+    expect(line).not.toContain("access-secret");
+  });
+
+  it("hands analytics and the crash reporter no token", async () => {
+    event("share", { accessToken: ACCESS, url: `https://x/?authorization=Bearer ${ACCESS}` });
+    setUserLog({
+      id: "u1",
+      firstName: "Ada",
+      statistics: { accessToken: 1, DREAM_INTERPRETATION: 2 },
+      accessToken: ACCESS,
+      refreshToken: REFRESH,
+    } as User);
+    await flush();
+    const recorded = JSON.stringify([fakeAnalytics.calls, fakeCrashlog.calls]);
+    expect(recorded).not.toContain("access-secret");
+    expect(recorded).not.toContain(REFRESH);
+    expect(recorded).toContain("DREAM_INTERPRETATION");
+  });
+});
+
 describe("event", () => {
   it("records the event with its parameters, or none", () => {
     event("coin_header_click", { time: "2024-05-10 15:00:00", coin: 3 });

@@ -4,6 +4,7 @@ import customParseFormat from "dayjs/plugin/customParseFormat";
 import { findHoroscope } from "@/data/horoscopes";
 import { analytics } from "@/platform/analytics";
 import { crashlog } from "@/platform/crashlog";
+import { redactingReplacer, redactProperties, safeLine } from "@/services/redact";
 import type { User } from "@/store/authSlice";
 
 dayjs.extend(customParseFormat);
@@ -12,7 +13,7 @@ const describeError = (error: Error) => `${error.name}: ${error.message}`;
 
 const toJson = (value: unknown): string => {
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(value, redactingReplacer) ?? String(value);
   } catch {
     // circular records and the like
     return String(value);
@@ -38,7 +39,7 @@ const detailText = (detail: unknown): string => {
 /** One line to the crash reporter's log; also usable directly as a promise's failure handler. */
 export const log = (message: unknown, detail?: unknown): void => {
   try {
-    crashlog.log(`${messageText(message)}: ${detailText(detail)}`);
+    crashlog.log(safeLine(`${messageText(message)}: ${detailText(detail)}`));
   } catch {
     // telemetry must never stop the app
   }
@@ -55,7 +56,8 @@ const attempt = (call: () => Promise<unknown>): void => {
 
 /** One analytics event. Returns at once. */
 export const event = (name: string, params?: Record<string, unknown>): void => {
-  attempt(() => analytics.logEvent(name, params));
+  const safe = params && redactProperties(params);
+  attempt(() => analytics.logEvent(name, safe));
 };
 
 /** Whole years from a "DD/MM/YYYY" birth date to now; empty text for a date that is no birth date. */
@@ -97,6 +99,8 @@ export const setUserLog = (user: User): void => {
       pushStatus: user.pushIDs && user.pushIDs.length > 0 ? "active" : "passive",
       ...counters,
     };
+    // Counters are keyed by whatever the back-end sent; no token rides along.
+    properties = redactProperties(properties);
   } catch (error) {
     log("Error while setting user id/analytics", error);
     return;
