@@ -16,7 +16,11 @@ import { appEvents } from "@/services/appEvents";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 import { makeStore } from "@/store/store";
 
-import { MainNavigator } from "./MainNavigator";
+import { REQUEST_TIMEOUT_MS } from "@/services/apiClient";
+import { setAuthAction } from "@/store/authSlice";
+
+import { REMOTE_VALUES_WAIT_MS } from "./checkRoute";
+import { MainNavigator, START_UP_STALL_MS } from "./MainNavigator";
 import { initialDataRef, navigationRef } from "./navigation";
 import { installBackgroundPushHandler } from "./pushRouting";
 
@@ -133,17 +137,58 @@ describe("start-up check", () => {
     expect(fakePerformance.screenTraces).toEqual([{ name: "bootSplash", stopped: true }]);
   });
 
-  it("a failed call starts at Landing with an empty user and the stored tokens untouched", async () => {
+  it("a failed call keeps the stored user and tokens and offers a retry that recovers", async () => {
     fakeSecureStore.entries.set("accessToken", "old-access");
-    mockFetch.mockResolvedValue(failed);
+    mockFetch.mockResolvedValueOnce(failed);
     const { store } = renderNavigator();
-    await started();
+    store.dispatch(setAuthAction(knownUser));
 
-    expect(rootRoutes()).toEqual(["Landing"]);
-    expect(store.getState().auth.user).toEqual({});
+    await screen.findByTestId("start-up-failed");
+    expect(fakeSplash.calls).toContain("hide");
+    expect(screen.getByText("startup:error")).toBeTruthy();
+    expect(screen.queryByTestId("screen")).toBeNull();
+    expect(store.getState().auth.user).toEqual(knownUser);
     expect(fakeSecureStore.entries.get("accessToken")).toBe("old-access");
-    expect(fakeSecureStore.entries.has("refreshToken")).toBe(false);
     expect(fakeAnalytics.callsOf("setUserId")).toEqual([]);
+
+    mockFetch.mockResolvedValueOnce(ok(knownUser));
+    fireEvent.press(screen.getByTestId("start-up-retry"));
+    await started();
+    expect(rootRoutes()).toEqual(["Home"]);
+    expect(mockFetch).toHaveBeenCalledTimes(2);
+    expect(store.getState().auth.user).toEqual(knownUser);
+  });
+
+  it.each([
+    ["a garbled answer", ok("<html>")],
+    ["an empty answer", ok(null)],
+  ])("%s is a failed start-up, never the first-run form", async (_, answer) => {
+    mockFetch.mockResolvedValue(answer);
+    renderNavigator();
+    await screen.findByTestId("start-up-failed");
+    expect(screen.queryByTestId("screen")).toBeNull();
+  });
+
+  describe("a stalled call", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it("shows progress and the retry well before the request gives up; the retry's answer counts", async () => {
+      const stalled = deferred<Answer>();
+      mockFetch.mockReturnValueOnce(stalled.promise).mockResolvedValueOnce(ok(knownUser));
+      renderNavigator();
+
+      await act(async () => jest.advanceTimersByTime(START_UP_STALL_MS - 100));
+      expect(screen.queryByTestId("start-up-stalled")).toBeNull();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByTestId("start-up-progress")).toBeTruthy();
+      expect(START_UP_STALL_MS).toBeLessThan(REQUEST_TIMEOUT_MS / 3);
+
+      fireEvent.press(screen.getByTestId("start-up-retry"));
+      await act(async () => jest.advanceTimersByTime(REMOTE_VALUES_WAIT_MS));
+      await act(async () => stalled.resolve(failed));
+      expect(rootRoutes()).toEqual(["Home"]);
+    });
   });
 
   it.each([
@@ -172,6 +217,46 @@ describe("start-up check", () => {
   });
 });
 
+describe("remote values at start", () => {
+  it("waits for the fetched values, so Home never shows before the forced update", async () => {
+    const fetched = fakeRemoteConfig.holdNext("fetchAndActivate");
+    fakeRemoteConfig.setValues({});
+    fakeRemoteConfig.stageValues({ app_version: "99.0.0" });
+    mockFetch.mockResolvedValue(ok(knownUser));
+    renderNavigator();
+    await act(async () => {});
+    expect(navigationRef.isReady()).toBe(false);
+
+    await act(async () => {
+      fetched.resolve();
+    });
+    await act(async () => appEvents.emit("remote-config", Date.now()));
+    await started();
+    expect(rootRoutes()).toEqual(["ForceUpdate"]);
+    expect(fakeAnalytics.callsOf("logScreenView").map(([view]) => view)).not.toContainEqual(
+      expect.objectContaining({ screen_name: "Feed" }),
+    );
+    expect(mockFetch).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes on with the defaults when the values do not come in time", async () => {
+    jest.useFakeTimers();
+    try {
+      fakeRemoteConfig.holdNext("fetchAndActivate");
+      mockFetch.mockResolvedValue(ok(knownUser));
+      renderNavigator();
+      await act(async () => jest.advanceTimersByTime(REMOTE_VALUES_WAIT_MS - 100));
+      expect(navigationRef.isReady()).toBe(false);
+      await act(async () => jest.advanceTimersByTime(200));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(rootRoutes()).toEqual(["Home"]);
+      expect(mockFetch).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe("reruns", () => {
   it("a raised remote version replaces Home and every screen above it by ForceUpdate", async () => {
     mockFetch.mockResolvedValue(ok(knownUser));
@@ -186,7 +271,8 @@ describe("reruns", () => {
     });
 
     await waitFor(() => expect(rootRoutes()).toEqual(["ForceUpdate"]));
-    expect(mockFetch).toHaveBeenCalledTimes(2);
+    // The decision is made again from the answer the start-up already had.
+    expect(mockFetch).toHaveBeenCalledTimes(1);
   });
 
   it("a rerun that yields the same route leaves the user where they are", async () => {
@@ -196,15 +282,15 @@ describe("reruns", () => {
     await started();
     act(() => navigationRef.navigate("MyDreamDetail", { id: "7" }));
 
-    // The defaults arrive: the version now equals ours, which reruns the check.
+    // The defaults arrive: the version now equals ours, which changes nothing.
     await act(async () => {
       fakeRemoteConfig.setValues({ app_version: appVersion });
       appEvents.emit("remote-config", Date.now());
     });
 
-    await waitFor(() => expect(mockFetch).toHaveBeenCalledTimes(2));
     await act(async () => {});
     expect(rootRoutes()).toEqual(["Home", "MyDreamDetail"]);
+    expect(mockFetch).toHaveBeenCalledTimes(1);
   });
 
   it("a version first read empty and then found newer still ends on ForceUpdate", async () => {

@@ -1,11 +1,11 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { useEffect, useEffectEvent, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-import { appVersion } from "@/config";
 import { analytics } from "@/platform/analytics";
 import { messaging } from "@/platform/messaging";
 import { notifications } from "@/platform/notifications";
 import { performance, type ScreenTrace } from "@/platform/performance";
+import { remoteConfig } from "@/platform/remoteConfig";
 import { splash } from "@/platform/splash";
 import { log } from "@/services/log";
 import { remoteConfigHocs } from "@/services/remoteConfig";
@@ -14,13 +14,17 @@ import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { versionControl } from "@/services/versionControl";
 import { useAppDispatch } from "@/store/hooks";
 
-import { checkRoute, type FirstRoute } from "./checkRoute";
+import { checkRoute, type FirstRoute, type StartUpOutcome } from "./checkRoute";
 import { CrashProbe } from "./CrashProbe";
 import { useAppFonts } from "./fonts";
 import { makeLinking } from "./linking";
 import { initialDataRef, navigateToRoute, navigationRef } from "./navigation";
 import { handleForegroundMessage, onForegroundEvent, onNotificationOpened } from "./pushRouting";
 import { Stacks } from "./Stacks";
+import { StartUpState } from "./StartUpState";
+
+/** A start-up call still running after this shows progress and the retry (the request gives up at 30 s). */
+export const START_UP_STALL_MS = 6000;
 
 const GATE_ROUTES = ["Landing", "ForceUpdate"];
 
@@ -86,47 +90,65 @@ function onStateChange(): void {
   log("Screen: ", name);
 }
 
+/** The first route for a start-up outcome; none while checking or after a failed start-up. */
+const routeFor = (outcome: StartUpOutcome | null, updateRequired: boolean): FirstRoute | "" =>
+  outcome === null ? "" : updateRequired ? "ForceUpdate" : outcome === "failed" ? "" : outcome;
+
+const currentRemoteVersion = () => remoteConfig.getValue("app_version").asString();
+
+type StartUp = { phase: "checking"; stalled: boolean } | { phase: "done"; outcome: StartUpOutcome };
+
 function Navigator() {
   const dispatch = useAppDispatch();
   const { fetch } = useAxiosLoader();
   const { getValue } = useRemoteConfig();
   const fontsReady = useAppFonts();
-  const [firstRoute, setFirstRoute] = useState<FirstRoute | "">("");
+  const [startUp, setStartUp] = useState<StartUp>({ phase: "checking", stalled: false });
+  const runs = useRef(0);
 
   const remoteVersion = getValue("app_version").asString();
-  const versionMatches = remoteVersion === appVersion;
-  // A version read before the defaults are in ("") and a newer one both differ from ours, so the
-  // equality alone would miss that change and let the user past a required update.
+  // Read at every drawing: a live update that raises the minimum later still forces the update,
+  // without asking the back-end again.
   const updateRequired = useMemo(() => versionControl(remoteVersion), [remoteVersion]);
 
-  const runCheck = useEffectEvent((isCancelled: () => boolean) => {
-    checkRoute({ fetch, dispatch, remoteVersion })
+  // One start-up call per start, and one per press on "try again"; only the newest run counts.
+  const runCheck = useCallback(() => {
+    runs.current += 1;
+    const run = runs.current;
+    const current = () => run === runs.current;
+    const stall = setTimeout(() => {
+      if (current()) setStartUp({ phase: "checking", stalled: true });
+    }, START_UP_STALL_MS);
+    checkRoute({ fetch, dispatch })
       .then((decision) => {
-        // A newer run (or the navigator going away) makes this answer stale.
-        if (!isCancelled()) {
-          decided.route = decision.route;
-          setFirstRoute(decision.route);
-        }
         decision.stopTrace();
+        if (!current()) return;
+        // Links asked for while the container mounts need the route before the next drawing.
+        decided.route = routeFor(decision.outcome, versionControl(currentRemoteVersion()));
+        setStartUp({ phase: "done", outcome: decision.outcome });
       })
       .catch((error: unknown) => {
-        // The check must always end in a first route, or the launch screen would never go.
         log(error);
-        if (isCancelled()) return;
-        decided.route = versionControl(remoteVersion) ? "ForceUpdate" : "Landing";
-        setFirstRoute(decided.route);
-      });
-  });
+        if (current()) setStartUp({ phase: "done", outcome: "failed" });
+      })
+      .finally(() => clearTimeout(stall));
+  }, [fetch, dispatch]);
+  const retry = useCallback(() => {
+    // The launch screen is gone once the state was shown: a retry shows its progress at once.
+    setStartUp({ phase: "checking", stalled: true });
+    runCheck();
+  }, [runCheck]);
 
-  // Once at first drawing, and again whenever the remote version's equality with ours flips
-  // or it starts (or stops) requiring an update.
   useEffect(() => {
-    let cancelled = false;
-    runCheck(() => cancelled);
+    runCheck();
     return () => {
-      cancelled = true;
+      // the navigator going away makes any answer stale
+      runs.current += 1;
     };
-  }, [versionMatches, updateRequired]);
+  }, [runCheck]);
+
+  const outcome = startUp.phase === "done" ? startUp.outcome : null;
+  const firstRoute = routeFor(outcome, updateRequired);
 
   useEffect(() => {
     const unsubscribes: (() => void)[] = [];
@@ -142,7 +164,14 @@ function Navigator() {
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
   }, [dispatch]);
 
-  if (!firstRoute || !fontsReady) return null;
+  if (!fontsReady) return null;
+  if (!firstRoute) {
+    if (outcome === "failed") return <StartUpState state="failed" onRetry={retry} />;
+    if (startUp.phase === "checking" && startUp.stalled) {
+      return <StartUpState state="stalled" onRetry={retry} />;
+    }
+    return null;
+  }
 
   return (
     <>

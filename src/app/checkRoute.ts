@@ -3,8 +3,8 @@ import { messaging } from "@/platform/messaging";
 import { performance } from "@/platform/performance";
 import { AuthenticationService } from "@/services/apiClient";
 import { log, setUserLog } from "@/services/log";
+import { remoteConfigLoaded } from "@/services/remoteConfig";
 import type { useAxiosLoader } from "@/services/useAxiosLoader";
-import { versionControl } from "@/services/versionControl";
 import type { User } from "@/store/authSlice";
 import { setAuthAction } from "@/store/authSlice";
 import type { AppDispatch } from "@/store/store";
@@ -13,20 +13,24 @@ import { onNotificationOpened } from "./pushRouting";
 
 export type FirstRoute = "Home" | "Landing" | "ForceUpdate";
 
+/** Where the start-up call leaves the app: a first route, or the start-up error state. */
+export type StartUpOutcome = "Home" | "Landing" | "failed";
+
 type LoaderFetch = ReturnType<typeof useAxiosLoader>["fetch"];
 
-/** The first route, and the end of the boot trace, which the caller stops once it has set it. */
+/** The outcome, and the end of the boot trace, which the caller stops once it has shown it. */
 export interface StartUpDecision {
-  route: FirstRoute;
+  outcome: StartUpOutcome;
   stopTrace(): void;
 }
 
 export interface StartUpCheckInput {
   fetch: LoaderFetch;
   dispatch: AppDispatch;
-  /** The remote `app_version` as read at the drawing that started this run. */
-  remoteVersion: string;
 }
+
+/** How long the decision waits for remote values before it goes on with the defaults. */
+export const REMOTE_VALUES_WAIT_MS = 3000;
 
 const isRecord = (value: unknown): value is User =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -41,12 +45,12 @@ async function launchNotification(): Promise<void> {
   }
 }
 
-/** Decides the first screen from the back-end's answer and the remote minimum version. */
-export async function checkRoute({
-  fetch,
-  dispatch,
-  remoteVersion,
-}: StartUpCheckInput): Promise<StartUpDecision> {
+/**
+ * Asks the back-end who this device is. Only an answer saying "UNCONFIRMED" leads to the first-run
+ * form; a failed call keeps the stored user and tokens and ends in the start-up error state. The
+ * remote values are waited for (bounded) so the caller decides on the forced update at once.
+ */
+export async function checkRoute({ fetch, dispatch }: StartUpCheckInput): Promise<StartUpDecision> {
   let trace: { stop(): Promise<void> } | null = null;
   try {
     trace = await performance.startScreenTrace("bootSplash");
@@ -54,23 +58,24 @@ export async function checkRoute({
     log(error);
   }
 
-  const result = await fetch(
-    { url: "user/initial-data", method: "GET" },
-    { delay: 0, loading: false },
-  );
-  const user: User = !result.error && isRecord(result.data) ? result.data : {};
-  let route: FirstRoute = result.error || user.status === "UNCONFIRMED" ? "Landing" : "Home";
+  const [result] = await Promise.all([
+    fetch({ url: "user/initial-data", method: "GET" }, { delay: 0, loading: false }),
+    remoteConfigLoaded(REMOTE_VALUES_WAIT_MS),
+  ]);
+  const user = !result.error && isRecord(result.data) ? result.data : null;
+  const outcome: StartUpOutcome =
+    user === null ? "failed" : user.status === "UNCONFIRMED" ? "Landing" : "Home";
 
   await launchNotification();
 
-  dispatch(setAuthAction(user));
-  try {
-    await AuthenticationService.setToken(user.accessToken, user.refreshToken);
-  } catch (error) {
-    log(error);
+  if (user !== null) {
+    dispatch(setAuthAction(user));
+    try {
+      await AuthenticationService.setToken(user.accessToken, user.refreshToken);
+    } catch (error) {
+      log(error);
+    }
   }
-
-  if (versionControl(remoteVersion)) route = "ForceUpdate";
 
   try {
     await inAppMessaging.setMessagesDisplaySuppressed(false);
@@ -78,10 +83,10 @@ export async function checkRoute({
     log(error);
   }
 
-  setUserLog(user);
+  if (user !== null) setUserLog(user);
 
   return {
-    route,
+    outcome,
     stopTrace: () => {
       trace?.stop().catch(log);
     },

@@ -60,6 +60,11 @@ const en: Translation = {
     welcome: "Welcome",
     coming_soon: "Coming soon",
     no_data: "Nothing here yet.",
+    retry: "Try again",
+    load_failed: "This could not be loaded. Check your connection and try again.",
+    network_failed: "You seem to be offline. Check your connection and try again.",
+    send_failed: "Could not send, something went wrong. What you wrote is kept; try again.",
+    save_failed: "Your details could not be saved. Try again.",
     error_info_title: "Something went wrong",
     error_info_description:
       "An error occurred while preparing your reading. Please try again later.",
@@ -100,6 +105,13 @@ const en: Translation = {
     title: "Dream Dictionary",
     share: "Share",
     sendDream: "Send Your Dream",
+  },
+  startup: {
+    error_title: "We could not connect",
+    error:
+      "Lunora cannot be reached right now. Your data is safe; check your connection and try again.",
+    stalled: "The connection is slow, still trying…",
+    retry: "Try again",
   },
   error: {
     button: "Try Again",

@@ -58,6 +58,11 @@ const tr = {
     welcome: "Hoş geldin",
     coming_soon: "Yakında",
     no_data: "Burada henüz bir şey yok.",
+    retry: "Yeniden dene",
+    load_failed: "Yüklenemedi. Bağlantını kontrol edip yeniden dene.",
+    network_failed: "İnternet bağlantın yok gibi görünüyor. Bağlantını kontrol edip yeniden dene.",
+    send_failed: "Gönderilemedi, bir sorun oluştu. Yazdıkların duruyor; yeniden dene.",
+    save_failed: "Bilgilerin kaydedilemedi. Yeniden dene.",
     error_info_title: "Bir sorun oluştu",
     error_info_description:
       "Yorumun hazırlanırken bir hata oluştu. Lütfen daha sonra yeniden dene.",
@@ -98,6 +103,13 @@ const tr = {
     title: "Rüya Sözlüğü",
     share: "Paylaş",
     sendDream: "Rüyanı Gönder",
+  },
+  startup: {
+    error_title: "Bağlanamadık",
+    error:
+      "Lunora'ya şu an ulaşılamıyor. Bilgilerin güvende; bağlantını kontrol edip yeniden dene.",
+    stalled: "Bağlantı yavaş, hâlâ deniyoruz…",
+    retry: "Yeniden dene",
   },
   error: {
     button: "Yeniden Dene",

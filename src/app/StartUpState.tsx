@@ -1,0 +1,64 @@
+import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, Image, StyleSheet, Text, View } from "react-native";
+
+import { Button } from "@/components/Button";
+import { splash } from "@/platform/splash";
+import { log } from "@/services/log";
+
+const logo = require("../../assets/images/brand/lunora-dark.png");
+
+export interface StartUpStateProps {
+  /** "stalled": the call still runs; "failed": it ended without an answer to go on with. */
+  state: "stalled" | "failed";
+  onRetry: () => void;
+}
+
+/** The launch picture with what happened to the start-up call and a way to try again. */
+export function StartUpState({ state, onRetry }: StartUpStateProps) {
+  const { t } = useTranslation();
+
+  // The launch screen would cover this; it gives way to the same picture with words under it.
+  useEffect(() => {
+    splash.hide().catch(log);
+  }, []);
+
+  return (
+    <View style={styles.root} testID={`start-up-${state}`}>
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.message}>
+        {state === "stalled" ? (
+          <>
+            <ActivityIndicator color="#6d28d9" testID="start-up-progress" />
+            <Text style={styles.text}>{t("startup:stalled")}</Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.title}>{t("startup:error_title")}</Text>
+            <Text style={styles.text}>{t("startup:error")}</Text>
+          </>
+        )}
+      </View>
+      <Button
+        label={t("startup:retry")}
+        onPress={onRetry}
+        buttonProps={{ bg: "#111827", testID: "start-up-retry" }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "#ffffff",
+    paddingHorizontal: 32,
+    gap: 24,
+  },
+  logo: { width: 180, height: 72 },
+  message: { alignItems: "center", gap: 8, minHeight: 72 },
+  title: { fontFamily: "Rubik_600SemiBold", fontSize: 18, color: "#111827", textAlign: "center" },
+  text: { fontFamily: "Rubik_400Regular", fontSize: 14, color: "#4b5563", textAlign: "center" },
+});
