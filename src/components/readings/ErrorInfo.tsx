@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { Button } from "@/components/Button";
 import { Text } from "@/components/Text";
 import { colors, fonts } from "@/theme";
 
@@ -8,14 +9,28 @@ import { PanelCard } from "./PanelCard";
 
 const errorIcon = require("../../../assets/images/error-icon.png");
 
-/** Shown when a reading failed on the back-end. */
-export function ErrorInfo() {
+export interface ErrorInfoProps {
+  /** Given when the panel stands for a failed load: it then says so and offers to try again. */
+  onRetry?: () => void;
+}
+
+/** Shown when a reading failed on the back-end, or when a load failed and can be tried again. */
+export function ErrorInfo({ onRetry }: ErrorInfoProps) {
   const { t } = useTranslation();
   return (
-    <PanelCard testID="error-info">
+    <PanelCard testID={onRetry ? "load-error" : "error-info"}>
       <Image source={errorIcon} style={styles.icon} />
       <Text style={styles.title}>{t("common:error_info_title")}</Text>
-      <Text style={styles.description}>{t("common:error_info_description")}</Text>
+      <Text style={styles.description}>
+        {onRetry ? t("common:load_failed") : t("common:error_info_description")}
+      </Text>
+      {onRetry ? (
+        <Button
+          label={t("common:retry")}
+          onPress={onRetry}
+          buttonProps={{ bg: colors.gray900, testID: "load-error-retry" }}
+        />
+      ) : null}
     </PanelCard>
   );
 }

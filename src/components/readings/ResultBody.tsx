@@ -17,6 +17,9 @@ export interface ResultBodyProps {
   progress?: boolean;
   /** Whose expected minutes the pending panel states (without the progress bar). */
   pendingType?: AnalysisType | string;
+  /** Set when the last load failed: the error panel with `onRetry` replaces a body not yet ready. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   /** The "READY" body, drawn only then. */
   children: ReactNode | (() => ReactNode);
 }
@@ -27,6 +30,8 @@ export function ResultBody({
   loading,
   progress = false,
   pendingType,
+  loadFailed = false,
+  onRetry,
   children,
 }: ResultBodyProps) {
   let body: ReactNode;
@@ -36,6 +41,9 @@ export function ResultBody({
         <ActivityIndicator size="small" color={colors.gray900} />
       </View>
     );
+  } else if (loadFailed && status !== "READY") {
+    // a ready result already shown stays; anything else would claim "being prepared" for ever
+    body = <ErrorInfo key="load-error" onRetry={onRetry ?? noop} />;
   } else if (status === "READY") {
     body = typeof children === "function" ? children() : children;
   } else if (status === "ERROR") {
@@ -45,6 +53,8 @@ export function ResultBody({
   }
   return <AnimatePresence exitBeforeEnter>{body}</AnimatePresence>;
 }
+
+const noop = () => undefined;
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 200, alignItems: "center" },

@@ -19,13 +19,20 @@ afterEach(async () => {
 });
 
 describe("ResultBody", () => {
-  const body = (status: string | undefined, loading = false, progress = false) =>
+  const body = (
+    status: string | undefined,
+    loading = false,
+    progress = false,
+    loadFailed = false,
+  ) =>
     render(
       <ResultBody
         status={status}
         loading={loading}
         progress={progress}
         pendingType="TAROT_HOROSCOPE"
+        loadFailed={loadFailed}
+        onRetry={() => undefined}
       >
         {() => <Text>the result</Text>}
       </ResultBody>,
@@ -41,6 +48,18 @@ describe("ResultBody", () => {
     body(status);
     if (shown === "the result") expect(screen.getByText("the result")).toBeTruthy();
     else expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ["PENDING", "load-error"],
+    [undefined, "load-error"],
+    ["ERROR", "load-error"],
+    ["READY", "the result"],
+  ])("after a failed load, status %p shows %s", (status, shown) => {
+    body(status, false, true, true);
+    if (shown === "the result") expect(screen.getByText("the result")).toBeTruthy();
+    else expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId("pending-info")).toBeNull();
   });
 
   it("shows only a spinner while loading, whatever the status", () => {

@@ -41,6 +41,7 @@ export function useAnalysisResult(params: AnalysisResultParams, trigger: LoadTri
   // the inputs are read once: later inputs to an open screen are not followed
   const [record, setRecord] = useState<Partial<Analysis>>(() => recordOf(params));
   const { fetch, loading } = useAxiosLoader();
+  const [loadFailed, setLoadFailed] = useState(false);
   const dispatch = useAppDispatch();
 
   const id = record.id;
@@ -53,7 +54,11 @@ export function useAnalysisResult(params: AnalysisResultParams, trigger: LoadTri
       method: "GET",
     });
     // an answer that is no reading (a garbled body) is a failed load: the record stays
-    if (!isRecord(result.data)) return;
+    if (!isRecord(result.data)) {
+      setLoadFailed(true);
+      return;
+    }
+    setLoadFailed(false);
     const loaded = result.data;
     setRecord(loaded);
     if (loaded.status === "READY") {
@@ -90,5 +95,5 @@ export function useAnalysisResult(params: AnalysisResultParams, trigger: LoadTri
     return () => subscription.remove();
   }, [ready, record.status, load]);
 
-  return { record, loading, reload: load };
+  return { record, loading, loadFailed, reload: load };
 }

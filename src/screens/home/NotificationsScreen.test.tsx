@@ -99,6 +99,31 @@ describe("NotificationsScreen on focus", () => {
     expect(listOf(store)).toEqual([item("live", { isLive: true })]);
   });
 
+  it.each([
+    ["an empty list", [] as NotificationItem[]],
+    ["rows it already had", [item("kept", { isRead: true })]],
+  ])(
+    "a failed list call over %s shows the error panel, keeps the rows, and its retry loads",
+    async (_, before) => {
+      const answers: Record<string, Answer> = {
+        "notification/list": { error: new Error("offline") },
+      };
+      backEnd(answers);
+      const store = open(before);
+      await passCall();
+      expect(screen.getByTestId("load-error")).toBeTruthy();
+      expect(screen.queryByTestId("notifications-empty")).toBeNull();
+      expect(listOf(store)).toEqual(before);
+      for (const row of before) expect(screen.getByTestId(`notification-${row.id}`)).toBeTruthy();
+
+      answers["notification/list"] = { data: [item("new", { isRead: true })] };
+      fireEvent.press(screen.getByTestId("load-error-retry"));
+      await passCall();
+      expect(screen.queryByTestId("load-error")).toBeNull();
+      expect(screen.getByTestId("notification-new")).toBeTruthy();
+    },
+  );
+
   it("a failed read-mark still marks the entries read on the device", async () => {
     backEnd({
       "notification/list": { data: [item("1")] },

@@ -17,6 +17,7 @@ import { useTranslation } from "react-i18next";
 import { colors, fonts } from "@/theme";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
+import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { avatarSelector } from "@/data/tellers";
 import { checkRouteForType } from "@/services/helpers";
 import { log } from "@/services/log";
@@ -83,26 +84,31 @@ export function NotificationsScreen() {
   const openRoute = useOpenRoute();
   const { width, height } = useWindowDimensions();
   const [announcement, setAnnouncement] = useState<Announcement>(CLOSED);
+  const [loadFailed, setLoadFailed] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const reload = async () => {
-        const { data } = await fetch<NotificationItem[]>({
-          url: "notification/list",
-          method: "GET",
-        });
-        // A failed call leaves the list as it was.
-        if (!Array.isArray(data)) return;
-        dispatch(setListAction(data));
-        if (data.some((entry) => !entry?.isRead)) {
-          // Marked read on the device whatever the answer; the loader logs a failure.
-          await fetch({ url: "notification/allRead", method: "GET" });
-          dispatch(setAllReadAction({}));
-        }
-      };
-      reload().catch((error: unknown) => log(error));
-    }, [fetch, dispatch]),
-  );
+  const reload = useCallback(async () => {
+    const { data } = await fetch<NotificationItem[]>({
+      url: "notification/list",
+      method: "GET",
+    });
+    // A failed call leaves the list as it was, and says so.
+    if (!Array.isArray(data)) {
+      setLoadFailed(true);
+      return;
+    }
+    setLoadFailed(false);
+    dispatch(setListAction(data));
+    if (data.some((entry) => !entry?.isRead)) {
+      // Marked read on the device whatever the answer; the loader logs a failure.
+      await fetch({ url: "notification/allRead", method: "GET" });
+      dispatch(setAllReadAction({}));
+    }
+  }, [fetch, dispatch]);
+  const retry = useCallback(() => {
+    reload().catch((error: unknown) => log(error));
+  }, [reload]);
+
+  useFocusEffect(retry);
 
   const onPress = useCallback(
     (item: NotificationItem) => {
@@ -136,7 +142,8 @@ export function NotificationsScreen() {
           testID="notifications-loading"
         />
       ) : null}
-      {!loading && empty ? (
+      {!loading && loadFailed ? <ErrorInfo onRetry={retry} /> : null}
+      {!loading && empty && !loadFailed ? (
         <View style={styles.empty} testID="notifications-empty">
           <Ionicons name="archive-outline" size={48} color={colors.gray400} />
           <Text style={styles.emptyText}>{t("common:no_data")}</Text>

@@ -189,6 +189,35 @@ describe("MyDreamDetailScreen", () => {
   });
 });
 
+describe("MyDreamDetailScreen under a failing back-end", () => {
+  const failed: LoaderResult = {
+    data: null,
+    error: new Error("Network Error"),
+    errorCode: "",
+    errorMessage: "",
+  };
+
+  it.each([
+    ["opened with an id", { id: "r-7" }],
+    ["opened with the record just created", reading("PENDING")],
+  ])(
+    "%s, a failed load shows the error panel, not the pending one; its retry loads",
+    async (_, params) => {
+      mockFetch.mockResolvedValueOnce(failed);
+      openResult(params);
+      await settle();
+      expect(screen.getByTestId("load-error")).toBeTruthy();
+      expect(screen.queryByTestId("pending-info")).toBeNull();
+
+      serve(reading("READY"));
+      fireEvent.press(screen.getByTestId("load-error-retry"));
+      await settle();
+      expect(screen.queryByTestId("load-error")).toBeNull();
+      expect(screen.getByTestId("dream-tab-content")).toBeTruthy();
+    },
+  );
+});
+
 describe("dreamShareFileName", () => {
   it.each([
     ["2024-03-05T12:00:00.000Z", "Lunora Rüya Yorumum - 05.03.2024.png"],

@@ -26,7 +26,7 @@ const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 export function MyDreamDetailScreen() {
   const { t } = useTranslation();
   const { params } = useRootRoute<"MyDreamDetail">();
-  const { record, loading } = useAnalysisResult(params, "focus");
+  const { record, loading, loadFailed, reload } = useAnalysisResult(params, "focus");
   const withImage = useDreamImageTab();
   const [activeTab, setActiveTab] = useState<DreamTab>(0);
   const [full, setFull] = useState(false);
@@ -98,7 +98,13 @@ export function MyDreamDetailScreen() {
           />
         </View>
         <View style={styles.body}>
-          <ResultBody status={record.status} loading={loading} progress>
+          <ResultBody
+            status={record.status}
+            loading={loading}
+            loadFailed={loadFailed}
+            onRetry={reload}
+            progress
+          >
             {() => (
               <View key="ready" style={styles.ready}>
                 {captureMode ? null : (
