@@ -8,6 +8,7 @@ import {
   type AnalysisType,
 } from "@/data/analysisKinds";
 import { formFile, type FormFile } from "@/platform/formFile";
+import { failureKey, type FailureKey } from "@/services/failureMessage";
 import { event, log } from "@/services/log";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { useAppDispatch } from "@/store/hooks";
@@ -196,14 +197,16 @@ export const widgetOf = (
 /**
  * The one way a sender creates a reading. `busy` is set for the whole request; on success the
  * navigation becomes Home with the result screen on top (so busy stays set: the screen is gone);
- * on failure busy is cleared and nothing else happens, the loader has logged the failure.
+ * on failure busy is cleared and `failure` names what went wrong, for the sender to show.
  */
 export function useCreateAnalysis() {
   const { fetch } = useAxiosLoader();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<FailureKey | null>(null);
   const busyRef = useRef(false);
+  const dismissFailure = useCallback(() => setFailure(null), []);
 
   const createAnalysis = useCallback(
     async (request: CreateAnalysisRequest): Promise<boolean> => {
@@ -211,6 +214,7 @@ export function useCreateAnalysis() {
       if (busyRef.current) return false;
       busyRef.current = true;
       setBusy(true);
+      setFailure(null);
       const release = () => {
         busyRef.current = false;
         setBusy(false);
@@ -222,6 +226,7 @@ export function useCreateAnalysis() {
       } catch (error) {
         log("Reading form could not be built", error);
         release();
+        setFailure(failureKey(null, "common:send_failed"));
         return false;
       }
 
@@ -237,6 +242,7 @@ export function useCreateAnalysis() {
 
       if (!result.data) {
         release();
+        setFailure(failureKey(result, "common:send_failed"));
         return false;
       }
 
@@ -257,5 +263,5 @@ export function useCreateAnalysis() {
     [dispatch, fetch, navigation],
   );
 
-  return { busy, createAnalysis };
+  return { busy, createAnalysis, failure, dismissFailure };
 }

@@ -24,7 +24,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useRootNavigation } from "@/app/navigation";
 import { Button } from "@/components/Button";
+import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { analytics } from "@/platform/analytics";
+import { failureKey, type FailureKey } from "@/services/failureMessage";
 import { event, log } from "@/services/log";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import type { User } from "@/store/authSlice";
@@ -66,6 +68,7 @@ export function LandingScreen() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { loading, fetch } = useAxiosLoader();
+  const [failure, setFailure] = useState<FailureKey | null>(null);
   const sheet = useRef<ActionSheetRef>(null);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const riseIn = useRiseIn();
@@ -98,6 +101,7 @@ export function LandingScreen() {
   };
 
   const next = async () => {
+    setFailure(null);
     const result = await fetch({
       url: "user/update",
       method: "PATCH",
@@ -111,6 +115,7 @@ export function LandingScreen() {
     });
     if (result.error) {
       log("Error while saving user data");
+      setFailure(failureKey(result, "common:save_failed"));
       return;
     }
     const userData = (result.data as { userData?: User } | null)?.userData;
@@ -213,6 +218,7 @@ export function LandingScreen() {
         </Animated.View>
       </Pressable>
       <GenderSheet ref={sheet} value={gender} onChoose={chooseGender} />
+      <FailureSnackbar failure={failure} onDismiss={() => setFailure(null)} />
     </ImageBackground>
   );
 }

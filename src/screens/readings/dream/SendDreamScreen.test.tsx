@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
+import i18n from "@/i18n";
+
 import { renderDream } from "./__fixtures__/renderDream";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();
@@ -113,6 +115,7 @@ describe("SendDreamScreen", () => {
 
     await act(async () => answer(failed));
 
+    expect(screen.getByText(i18n.t("common:network_failed"))).toBeTruthy();
     expect(submit()).toBeEnabled();
     expect(screen.queryByTestId("button-spinner")).toBeNull();
     expect(screen.getByTestId("send-dream-input").props.value).toBe(dream);
@@ -123,6 +126,29 @@ describe("SendDreamScreen", () => {
     await waitFor(() => expect(shown()?.name).toBe("MyDreamDetail"));
     expect(creations()).toHaveLength(2);
     expect(formOf(1).question).toBe(JSON.stringify({ dream }));
+  });
+
+  it.each([
+    ["no answer", failed, "common:network_failed"],
+    [
+      "an answer of the back-end refusing it",
+      {
+        data: null,
+        error: Object.assign(new Error("Request failed with status code 500"), {
+          response: { status: 500, data: { status: "SERVER_ERROR" } },
+        }),
+        errorCode: "SERVER_ERROR",
+        errorMessage: "SERVER_ERROR",
+      } as LoaderResult,
+      "common:send_failed",
+    ],
+  ] as const)("a send that gets %s says so in the interface language", async (_, result, key) => {
+    mockFetch.mockResolvedValueOnce(result);
+    await openSending({ teller: "19" });
+    type("Rüyamda uçsuz bucaksız bir denizde yüzüyordum.");
+    fireEvent.press(submit());
+    expect(await screen.findByText(i18n.t(key))).toBeTruthy();
+    expect(i18n.t(key)).not.toBe(key);
   });
 
   it("starts with the dream it is given", async () => {

@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view
 
 import { useRootRoute } from "@/app/navigation";
 import { Button } from "@/components/Button";
+import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
 import { useCreateAnalysis } from "@/services/createAnalysis";
 import { Text } from "@/components/Text";
@@ -24,7 +25,7 @@ export function SendDreamScreen() {
   const { params } = useRootRoute<"SendDream">();
   const { height } = useWindowDimensions();
   const [dream, setDream] = useState(() => (typeof params?.dream === "string" ? params.dream : ""));
-  const { busy, createAnalysis } = useCreateAnalysis();
+  const { busy, createAnalysis, failure, dismissFailure } = useCreateAnalysis();
 
   const teller = typeof params?.teller === "string" ? params.teller : undefined;
   const tooShort = dream.length < MIN_DREAM_LENGTH;
@@ -72,6 +73,7 @@ export function SendDreamScreen() {
         <View style={styles.divider} />
         <Text style={styles.warn}>{t("send-dream:warn")}</Text>
       </KeyboardAwareScrollView>
+      <FailureSnackbar failure={failure} onDismiss={dismissFailure} />
     </View>
   );
 }
