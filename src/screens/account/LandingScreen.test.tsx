@@ -1,7 +1,7 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import i18next, { changeLanguage } from "i18next";
+import { changeLanguage, t as translate } from "i18next";
 
 import "@/i18n";
 import { fakeAnalytics } from "@/platform/analytics.fake";
@@ -138,7 +138,7 @@ describe("LandingScreen", () => {
     expect(screen.getByTestId("landing-birthdate").props.value).toBe("05/09/1998");
     expect(fakeCrashlog.lines).toContain("Error while saving user data: ");
     expect(fakeAnalytics.events()).toEqual([]);
-    expect(screen.getByText(i18next.t("common:network_failed"))).toBeTruthy();
+    expect(screen.getByText(translate("common:network_failed"))).toBeTruthy();
 
     mockFetch.mockResolvedValueOnce(saved);
     fireEvent.press(continueButton());
