@@ -179,6 +179,8 @@ test("dream", async ({ page, context, shot, control, state, freshUser }) => {
   });
   await testId(other.page, "send-dream-submit").click();
   await submitEnabled(other.page);
+  // The failure is named in the interface language.
+  await other.page.getByText("Gönderilemedi", { exact: false }).waitFor({ timeout: 10_000 });
   const kept = await testId(other.page, "send-dream-input").inputValue();
   ensure(kept === DREAM, `text after the failure: ${kept}`);
   ensure((await readingsOf(run, otherId)).length === 0, "the failed call created a reading");

@@ -24,8 +24,8 @@ describe("translation tables", () => {
   it("hold the same groups and keys in both languages", () => {
     expect(Object.keys(en)).toEqual(Object.keys(tr));
     expect([...tables.en.keys()]).toEqual([...tables.tr.keys()]);
-    expect(Object.keys(tr)).toHaveLength(26);
-    expect(tables.tr.size).toBe(286);
+    expect(Object.keys(tr)).toHaveLength(27);
+    expect(tables.tr.size).toBe(295);
   });
 
   it.each(Object.entries(tables))("%s has no empty or untrimmed text", (_language, table) => {
