@@ -59,7 +59,9 @@ test("start-up-failures", async ({ page, context, shot, control, state }) => {
   const after = await state();
   ensure(after.users.length === 1, `users after the failures: ${after.users.length}`);
   ensure(after.users[0].firstName === "Selin", `the profile after: ${after.users[0].firstName}`);
+  // Letting go of the stalled call makes the browser send it once more: let that pass first.
   await control("faults/clear", {});
+  await app.waitForTimeout(1500);
 
   // A stall at launch shows the progress by itself, well before 30 s.
   await control("fault", { path: "/api/user/initial-data", mode: "stall", times: 1 });
