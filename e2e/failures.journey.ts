@@ -128,9 +128,8 @@ test("failing-loads", async ({ page, shot, control, state }) => {
   await shot("4-result-failed");
 
   // Ready on the back-end meanwhile: the retry shows it.
-  const reading = (await state()).readings.find(
-    (entry) => (entry as { userId: string }).userId === user.id,
-  ) as { id: string } | undefined;
+  const readings = (await state()).readings as { id: string; userId: string }[];
+  const reading = readings.find((entry) => entry.userId === user.id);
   ensure(reading, "no reading was created");
   await control("ready", { id: reading.id });
   await control("faults/clear", {});
