@@ -1,10 +1,12 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, Image, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Image, StyleSheet, View } from "react-native";
 
 import { Button } from "@/components/Button";
+import { Text } from "@/components/Text";
 import { splash } from "@/platform/splash";
 import { log } from "@/services/log";
+import { colors, fonts } from "@/theme";
 
 const logo = require("../../assets/images/brand/lunora-dark.png");
 
@@ -29,7 +31,7 @@ export function StartUpState({ state, onRetry }: StartUpStateProps) {
       <View style={styles.message}>
         {state === "stalled" ? (
           <>
-            <ActivityIndicator color="#6d28d9" testID="start-up-progress" />
+            <ActivityIndicator color={colors.brand} testID="start-up-progress" />
             <Text style={styles.text}>{t("startup:stalled")}</Text>
           </>
         ) : (
@@ -42,7 +44,7 @@ export function StartUpState({ state, onRetry }: StartUpStateProps) {
       <Button
         label={t("startup:retry")}
         onPress={onRetry}
-        buttonProps={{ bg: "#111827", testID: "start-up-retry" }}
+        buttonProps={{ bg: colors.gray900, testID: "start-up-retry" }}
       />
     </View>
   );
@@ -53,12 +55,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "#ffffff",
+    backgroundColor: colors.white,
     paddingHorizontal: 32,
     gap: 24,
   },
   logo: { width: 180, height: 72 },
   message: { alignItems: "center", gap: 8, minHeight: 72 },
-  title: { fontFamily: "Rubik_600SemiBold", fontSize: 18, color: "#111827", textAlign: "center" },
-  text: { fontFamily: "Rubik_400Regular", fontSize: 14, color: "#4b5563", textAlign: "center" },
+  title: { fontFamily: fonts.semibold, fontSize: 18, color: colors.gray900, textAlign: "center" },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray600, textAlign: "center" },
 });

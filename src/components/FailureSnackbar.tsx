@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 import { Snackbar } from "react-native-paper";
 
 import type { FailureKey } from "@/services/failureMessage";
+import { colors } from "@/theme";
 
 export interface FailureSnackbarProps {
   /** The failure to name; nothing shows while it is null. */
@@ -28,5 +29,5 @@ export function FailureSnackbar({ failure, onDismiss }: FailureSnackbarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: "#111827" },
+  bar: { backgroundColor: colors.gray900 },
 });
