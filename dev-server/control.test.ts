@@ -39,6 +39,19 @@ describe("injected faults", () => {
     assert.throws(() => JSON.parse(text));
   });
 
+  it("takes a path as the app names it, relative to /api/", async () => {
+    const { accessToken } = await api.register();
+    const added = await api.control<{ fault: Body }>("fault", {
+      path: "user/initial-data",
+      mode: "fail",
+      status: 502,
+      times: 1,
+    });
+    assert.equal(added.body.fault.path, "/api/user/initial-data");
+    const failed = await api.call("/api/user/initial-data", { token: accessToken });
+    assert.equal(failed.status, 502);
+  });
+
   it("stalls a request until the faults are cleared", async () => {
     await api.control("fault", { path: "/api/notification/*", mode: "stall" });
     let settled = false;
@@ -106,6 +119,17 @@ describe("timing, state and reset", () => {
     }, 2000);
     const bad = await api.control<Body>("reading-delay", { ms: -1 });
     assert.equal(bad.status, 400);
+  });
+
+  it("puts records first in a user's notification list as given", async () => {
+    const { accessToken, userId } = await api.register();
+    const records = [null, { id: "9", title: { text: "t" } }];
+    const put = await api.control("notifications", { userId, records });
+    assert.equal(put.status, 200);
+    const list = await api.call<unknown[]>("/api/notification/list", { token: accessToken });
+    assert.deepEqual(list.body.slice(0, 2), records);
+    assert.equal((await api.control("notifications", { userId, records: {} })).status, 400);
+    assert.equal((await api.control("notifications", { userId: "nobody", records })).status, 404);
   });
 
   it("patches a user's fields and refuses unknown ones", async () => {

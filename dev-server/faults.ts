@@ -24,6 +24,19 @@ export interface FaultInput {
   times?: number;
 }
 
+// The server's own top-level folders; any other path is one the app names, below "/api/".
+const ROOTS = ["api", "dictionary", "media", "config", "app", "__control"];
+
+/**
+ * The absolute path of a fault: "/api/user/update" and "api/user/update" as they stand, and
+ * "user/update" as the app names it, relative to "/api/".
+ */
+export function faultPath(path: string): string {
+  if (path.startsWith("/")) return normalisePath(path);
+  const first = path.split("/")[0];
+  return normalisePath(ROOTS.includes(first) ? `/${path}` : `/api/${path}`);
+}
+
 const GARBAGE = '<html><body>502 upstream hiccup</body></html>{"status":';
 
 /** Injected failures for tests: any path can fail, hang or answer nonsense. */
@@ -44,7 +57,7 @@ export class Faults {
   add(input: FaultInput): Fault {
     const fault: Fault = {
       id: newId(),
-      path: normalisePath(input.path.startsWith("/") ? input.path : `/${input.path}`),
+      path: faultPath(input.path),
       method: input.method?.toUpperCase(),
       mode: input.mode,
       status: input.status ?? (input.mode === "garbage" ? 200 : 500),

@@ -4,7 +4,7 @@ import type { Backend } from "../backend";
 import type { FaultMode } from "../faults";
 import { fail, isRecord } from "../http";
 import { publicAnalysis, publicUser } from "../store";
-import type { User } from "../types";
+import type { NotificationItem, User } from "../types";
 
 const FAULT_MODES: FaultMode[] = ["fail", "stall", "garbage", "truncate"];
 
@@ -123,6 +123,20 @@ export const controlRoutes = (app: FastifyInstance, backend: Backend, reset: () 
       remoteConfig: backend.remoteConfig.snapshot(),
       realtime: backend.realtime.stats(),
     };
+  });
+
+  // Puts records first in a user's notification list exactly as given, malformed ones included,
+  // so tests can see how the app copes with a broken list.
+  app.post("/__control/notifications", async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const user = typeof body.userId === "string" ? backend.store.users.get(body.userId) : undefined;
+    if (!user) return fail(reply, 404, "NOT_FOUND", "No user has this id.");
+    if (!Array.isArray(body.records)) {
+      return fail(reply, 400, "INVALID_REQUEST", "records must be a list.");
+    }
+    const list = backend.store.notificationsOf(user.id);
+    list.unshift(...(structuredClone(body.records) as NotificationItem[]));
+    return { count: list.length };
   });
 
   app.post("/__control/user", async (request, reply) => {

@@ -28,14 +28,18 @@ jest.mock("./routes", () => require("./__fixtures__/routes"));
 
 type Answer = LoaderResult<unknown>;
 const mockFetch = jest.fn<Promise<Answer>, unknown[]>();
-jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: () => ({ loading: false, fetch: mockFetch }),
-}));
+jest.mock("@/services/useAxiosLoader", () => {
+  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
+    mockFetch(...args),
+  );
+  return { useAxiosLoader: () => ({ fetch, loading: false }) };
+});
 
 const ok = (data: unknown): Answer => ({ data, errorMessage: "" });
 const failed: Answer = {
   data: null,
   error: new Error("Network Error"),
+  errorKind: "network",
   errorCode: "",
   errorMessage: "",
 };
@@ -126,7 +130,7 @@ describe("start-up check", () => {
 
     expect(rootRoutes()).toEqual([route]);
     expect(mockFetch).toHaveBeenCalledWith(
-      { url: "user/initial-data", method: "GET" },
+      expect.objectContaining({ url: "user/initial-data", method: "GET" }),
       { delay: 0, loading: false },
     );
     expect(store.getState().auth.user).toEqual(user);

@@ -21,9 +21,12 @@ jest.mock("./routes", () => require("./__fixtures__/routes"));
 jest.mock("./sheets", () => ({}));
 
 const mockFetch = jest.fn<Promise<LoaderResult<unknown>>, unknown[]>();
-jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: () => ({ loading: false, fetch: mockFetch }),
-}));
+jest.mock("@/services/useAxiosLoader", () => {
+  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
+    mockFetch(...args),
+  );
+  return { useAxiosLoader: () => ({ fetch, loading: false }) };
+});
 
 const user = { id: "u7", status: "ACTIVE", firstName: "Deniz" };
 

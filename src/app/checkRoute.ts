@@ -1,6 +1,7 @@
 import { inAppMessaging } from "@/platform/inAppMessaging";
 import { messaging } from "@/platform/messaging";
 import { performance } from "@/platform/performance";
+import { userCalls } from "@/services/api/user";
 import { AuthenticationService } from "@/services/apiClient";
 import { log, setUserLog } from "@/services/log";
 import { remoteConfigLoaded } from "@/services/remoteConfig";
@@ -32,9 +33,6 @@ export interface StartUpCheckInput {
 /** How long the decision waits for remote values before it goes on with the defaults. */
 export const REMOTE_VALUES_WAIT_MS = 3000;
 
-const isRecord = (value: unknown): value is User =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 async function launchNotification(): Promise<void> {
   try {
     const message = await messaging.getInitialNotification();
@@ -59,10 +57,10 @@ export async function checkRoute({ fetch, dispatch }: StartUpCheckInput): Promis
   }
 
   const [result] = await Promise.all([
-    fetch({ url: "user/initial-data", method: "GET" }, { delay: 0, loading: false }),
+    fetch(userCalls.initialData(), { delay: 0, loading: false }),
     remoteConfigLoaded(REMOTE_VALUES_WAIT_MS),
   ]);
-  const user = !result.error && isRecord(result.data) ? result.data : null;
+  const user: User | null = result.error ? null : result.data;
   const outcome: StartUpOutcome =
     user === null ? "failed" : user.status === "UNCONFIRMED" ? "Landing" : "Home";
 

@@ -1,5 +1,6 @@
 import { event, log } from "@/services/log";
 import { checkRouteForType, safelyJson } from "@/services/helpers";
+import { liveItemFrom } from "@/services/realtime";
 import type { NotificationItem } from "@/store/notificationSlice";
 import { setRealAction } from "@/store/notificationSlice";
 import type { AppDispatch } from "@/store/store";
@@ -52,13 +53,14 @@ export function onNotificationOpened(message: PushMessage): void {
 /** A message while the app is in the foreground: filed live in the notification list. */
 export function handleForegroundMessage(message: PushMessage, dispatch: AppDispatch): void {
   if (message.data?.data === undefined) return;
-  const payload = payloadOf(message.data);
-  // Without an id the record would become an empty live entry at the top of the list.
-  if (!present(payload.id)) {
+  // Without an id the record would become an empty live entry at the top of the list; with
+  // fields of the wrong type it could not be drawn.
+  const item = liveItemFrom(payloadOf(message.data));
+  if (!item) {
     log("Push message without a notification record", message.data.data);
     return;
   }
-  dispatch(setRealAction({ ...payload, isLive: true } as NotificationItem));
+  dispatch(setRealAction(item));
 }
 
 /** A press on a notification shown by the display library (also the Android launch tap). */

@@ -78,12 +78,18 @@ export const ANALYSIS_TIME: Readonly<Partial<Record<AnalysisType, number>>> = Ob
 
 const DEFAULT_MINUTES = 10;
 
+/**
+ * Own entries only, and only for text: a code from outside may be anything, and an object such
+ * as `{ toString: "" }` would throw when used as a key.
+ */
+const ownEntry = <V>(table: Readonly<Partial<Record<AnalysisType, V>>>, code: unknown) =>
+  typeof code === "string" && Object.prototype.hasOwnProperty.call(table, code)
+    ? table[code as AnalysisType]
+    : undefined;
+
 /** Minutes the pending panel promises: 10 when the kind has no time or 0. */
-export const expectedMinutes = (type: AnalysisType | string | null | undefined): number => {
-  const minutes =
-    type && Object.prototype.hasOwnProperty.call(ANALYSIS_TIME, type)
-      ? ANALYSIS_TIME[type as AnalysisType]
-      : undefined;
+export const expectedMinutes = (type: unknown): number => {
+  const minutes = ownEntry(ANALYSIS_TIME, type);
   return minutes || DEFAULT_MINUTES;
 };
 
@@ -201,7 +207,5 @@ export const ANALYSIS_KINDS: Readonly<Record<AnalysisType, Readonly<AnalysisKind
 );
 
 /** The kind's row, or undefined for a code the app does not know. */
-export const analysisKind = (type: string | null | undefined): AnalysisKind | undefined =>
-  type && Object.prototype.hasOwnProperty.call(ANALYSIS_KINDS, type)
-    ? ANALYSIS_KINDS[type as AnalysisType]
-    : undefined;
+export const analysisKind = (type: unknown): AnalysisKind | undefined =>
+  ownEntry(ANALYSIS_KINDS, type);

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 
-import { analysisKind, type AnalysisType } from "@/data/analysisKinds";
+import { analysisKind } from "@/data/analysisKinds";
 
 /** A reading persona. Ids are unique only within one family of readers. */
 export interface Teller {
@@ -314,14 +314,10 @@ const LISTS: Record<Family, { tr: readonly Teller[]; en: readonly Teller[] }> = 
   playingCard: { tr: pcReadersTR, en: pcReadersEN },
 };
 
-const familyOf = (type: AnalysisType | string | null | undefined) =>
-  analysisKind(type)?.readerFamily;
+const familyOf = (type: unknown) => analysisKind(type)?.readerFamily;
 
 /** The reader list of a kind in the interface language: Turkish for "tr", English otherwise. */
-export const tellersFor = (
-  type: AnalysisType | string | null | undefined,
-  language: string | undefined,
-): readonly Teller[] => {
+export const tellersFor = (type: unknown, language: string | undefined): readonly Teller[] => {
   const family = familyOf(type);
   if (family === undefined || family === "numerology" || family === "placeholder") return [];
   const lists = LISTS[family];
@@ -337,7 +333,7 @@ export const findTeller = (tellers: readonly Teller[], id: unknown): Teller | un
  * family has no reader with that id, so the caller draws no picture.
  */
 export const avatarSelector = (
-  type: AnalysisType | string | null | undefined,
+  type: unknown,
   tellerId: unknown,
 ): ImageSourcePropType | undefined => {
   const family = familyOf(type);

@@ -7,7 +7,7 @@ import http, { type ClientRequest } from "node:http";
 import path from "node:path";
 
 import { act, renderHook } from "@testing-library/react-native";
-import { AxiosError, type AxiosResponse } from "axios";
+import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from "axios";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
@@ -19,8 +19,15 @@ import { fakeKeyValue } from "@/platform/keyValue.fake";
 import { fakePerformance } from "@/platform/performance.fake";
 import { fakeSecureStore } from "@/platform/secureStore.fake";
 import { apiClient } from "@/services/apiClient";
+import type { ApiCall } from "@/services/api/call";
 import { type LoaderResult, useAxiosLoader } from "@/services/useAxiosLoader";
 import { makeStore } from "@/store/store";
+
+/** A call that hands its answer on as it came. */
+const raw = (request: AxiosRequestConfig): ApiCall<unknown> => ({
+  ...request,
+  decode: (body) => ({ ok: true, value: body }),
+});
 
 // The Node build of axios, so requests go over real sockets to the local back-end.
 jest.mock("axios", () => jest.requireActual("axios/dist/node/axios.cjs"));
@@ -351,7 +358,7 @@ describe("tokens stay out of the crash log", () => {
     );
     const { fetch } = renderHook(() => useAxiosLoader(), { wrapper }).result.current;
     await act(async () => {
-      await fetch({ url }, { delay: 0 });
+      await fetch(raw({ url }), { delay: 0 });
     });
   };
 
@@ -559,11 +566,11 @@ describe("through the loader", () => {
     return renderHook(() => useAxiosLoader(), { wrapper }).result.current.fetch;
   };
 
-  const outcomeOf = async (config: Parameters<ReturnType<typeof loaderFetch>>[0]) => {
+  const outcomeOf = async (config: AxiosRequestConfig) => {
     const fetch = loaderFetch();
     let result: LoaderResult | undefined;
     await act(async () => {
-      result = await fetch(config, { delay: 0 });
+      result = await fetch(raw(config), { delay: 0 });
     });
     return result;
   };

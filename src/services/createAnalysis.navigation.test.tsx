@@ -16,9 +16,12 @@ import { Text } from "@/components/Text";
 import { useCreateAnalysis } from "./createAnalysis";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, unknown[]>();
-jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: () => ({ fetch: mockFetch, loading: false }),
-}));
+jest.mock("@/services/useAxiosLoader", () => {
+  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
+    mockFetch(...args),
+  );
+  return { useAxiosLoader: () => ({ fetch, loading: false }) };
+});
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

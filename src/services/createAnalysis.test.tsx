@@ -16,9 +16,12 @@ import {
 } from "./createAnalysis";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [unknown, unknown?]>();
-jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: () => ({ fetch: mockFetch, loading: false }),
-}));
+jest.mock("@/services/useAxiosLoader", () => {
+  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
+    mockFetch(...args),
+  );
+  return { useAxiosLoader: () => ({ fetch, loading: false }) };
+});
 
 const mockReset = jest.fn();
 jest.mock("@react-navigation/native", () => ({
@@ -192,6 +195,7 @@ const success: LoaderResult = { data: { analysis }, errorMessage: "" };
 const failure: LoaderResult = {
   data: null,
   error: new Error("500"),
+  errorKind: "http",
   errorCode: "",
   errorMessage: "",
 };
@@ -215,7 +219,7 @@ describe("useCreateAnalysis", () => {
     expect(mockFetch).toHaveBeenCalledTimes(1);
     const [config, options] = mockFetch.mock.calls[0];
     expect(config).toMatchObject({
-      url: "/analysis/create-new",
+      url: "analysis/create-new",
       method: "POST",
       headers: { "Content-Type": "multipart/form-data" },
     });

@@ -9,6 +9,7 @@ import {
 } from "@/data/analysisKinds";
 import { formFile, type FormFile } from "@/platform/formFile";
 import { failureKey, type FailureKey } from "@/services/failureMessage";
+import { readingCalls } from "@/services/api/readings";
 import { event, log } from "@/services/log";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { useAppDispatch } from "@/store/hooks";
@@ -53,11 +54,6 @@ export type CreateAnalysisRequest =
   | { kind: "numerology"; question: NumerologyQuestion };
 
 /** The answer of the creation call. */
-export interface CreateAnalysisAnswer {
-  analysis?: Analysis;
-  [key: string]: unknown;
-}
-
 const NUMEROLOGY_TELLER = "1";
 
 const RESULT_ROUTE = {
@@ -176,13 +172,10 @@ export const analyticsOf = (
   }
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** The reading in progress that Home counts down (every kind but the dream). */
 export const widgetOf = (
   request: CreateAnalysisRequest,
-  analysis: Record<string, unknown>,
+  analysis: Partial<Analysis>,
   now: Date,
 ): AnalysisWidget => {
   const type = typeOf(request);
@@ -230,12 +223,7 @@ export function useCreateAnalysis() {
         return false;
       }
 
-      const result = await fetch<CreateAnalysisAnswer>({
-        url: "/analysis/create-new",
-        method: "POST",
-        headers: { "Content-Type": "multipart/form-data" },
-        data: form,
-      });
+      const result = await fetch(readingCalls.create(form));
 
       const analytics = analyticsOf(request);
       if (analytics.beforeSuccessTest) event(analytics.name, analytics.params);
@@ -247,7 +235,7 @@ export function useCreateAnalysis() {
       }
 
       if (!analytics.beforeSuccessTest) event(analytics.name, analytics.params);
-      const analysis = isRecord(result.data.analysis) ? result.data.analysis : {};
+      const analysis: Partial<Analysis> = result.data.analysis ?? {};
       if (request.kind !== "dream") {
         dispatch(setWidgetAction(widgetOf(request, analysis, new Date())));
       }

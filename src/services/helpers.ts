@@ -15,12 +15,18 @@ export const safelyJson = <T = unknown>(text: unknown): T | Record<string, never
 };
 
 /** Root route that shows a finished reading of this kind; "Home" for anything else. */
-export const checkRouteForType = (type: string | null | undefined): ResultRoute =>
+export const checkRouteForType = (type: unknown): ResultRoute =>
   analysisKind(type)?.resultRoute ?? "Home";
 
-/** First name, and the last name after one blank when there is one; " " without a user. */
+const textOr = (value: unknown): string => (typeof value === "string" ? value : "");
+
+/**
+ * First name, and the last name after one blank when there is one; " " without a user. A name
+ * that is no text (a record restored from an older store) counts as missing.
+ */
 export const getFullName = (user?: User | null): string => {
   if (!user) return " ";
-  const first = user.firstName ?? "";
-  return user.lastName ? `${first} ${user.lastName}` : first;
+  const first = textOr(user.firstName);
+  const last = textOr(user.lastName);
+  return last ? `${first} ${last}` : first;
 };

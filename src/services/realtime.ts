@@ -4,6 +4,7 @@ import { realtime } from "@/platform/realtime";
 import type { AppDispatch } from "@/store/store";
 import { type NotificationItem, setRealAction } from "@/store/notificationSlice";
 
+import { decodeNotification } from "./api/notifications";
 import { safelyJson } from "./helpers";
 import { log } from "./log";
 
@@ -43,17 +44,18 @@ export function disconnect(): void {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-const hasId = (value: unknown): value is Record<string, unknown> & { id: string } =>
-  isRecord(value) &&
-  (typeof value.id === "string" ? value.id !== "" : typeof value.id === "number");
-
 /**
- * The record of a ready notice, or null when it holds no item: a record without an id would
- * put an empty live entry first in the list and show the live badge for nothing.
+ * The record of a ready notice, or null when it holds no item or one of the wrong shape: a
+ * record without an id would put an empty live entry first in the list and show the live badge
+ * for nothing, and a title that is no text could not be drawn.
  */
 export function liveItemFrom(record: unknown): NotificationItem | null {
-  if (!hasId(record)) return null;
-  return { ...record, isLive: true } as NotificationItem;
+  const item = decodeNotification(record);
+  if (!item.ok) {
+    log("Notification record refused", item.reason);
+    return null;
+  }
+  return { ...item.value, isLive: true };
 }
 
 /** Turns the event "notification" (data: JSON text whose `message` is JSON text) into a live item. */

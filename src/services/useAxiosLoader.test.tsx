@@ -1,13 +1,26 @@
 import { act, renderHook } from "@testing-library/react-native";
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import {
+  AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
+import type { ApiCall } from "@/services/api/call";
+import { notificationCalls } from "@/services/api/notifications";
 import { type LoaderResult, useAxiosLoader } from "@/services/useAxiosLoader";
 import { setAuthAction } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
+
+/** A call that hands its answer on as it came. */
+const raw = (request: AxiosRequestConfig): ApiCall<unknown> => ({
+  ...request,
+  decode: (body) => ({ ok: true, value: body }),
+});
 
 const mockRequest = jest.fn<Promise<AxiosResponse>, [unknown]>();
 jest.mock("@/services/apiClient", () => ({
@@ -99,7 +112,7 @@ describe("the minimum call time", () => {
     answerAfter(answerMs, outcome);
     const { result } = renderLoader();
 
-    const seen = trackStart(() => result.current.fetch({ url: "user/initial-data" }, options));
+    const seen = trackStart(() => result.current.fetch(raw({ url: "user/initial-data" }), options));
     await advance(handedBackAt - 1);
     expect(seen.at).toBeNull();
     await advance(1 + AT_ONCE_MS);
@@ -127,7 +140,7 @@ describe("results", () => {
 
     let outcome: LoaderResult | undefined;
     await act(async () => {
-      outcome = await result.current.fetch({ url: "notification/list" }, { delay: 0 });
+      outcome = await result.current.fetch(raw({ url: "notification/list" }), { delay: 0 });
     });
 
     expect(outcome).toEqual({ data, errorMessage: "" });
@@ -138,23 +151,49 @@ describe("results", () => {
       "a refused answer with a status",
       httpError(400, { status: "NOT_ENOUGH_COIN" }),
       "NOT_ENOUGH_COIN",
+      "http",
     ],
-    ["a refused answer without a status", httpError(500, { message: "down" }), ""],
-    ["a refused answer without a body", httpError(502, ""), ""],
-    ["no answer at all", new AxiosError("Network Error", "ERR_NETWORK"), ""],
-    ["a thrown value that is not an error", "boom", ""],
-  ])("turns %s into a failure result", async (_, failure, status) => {
+    ["a refused answer without a status", httpError(500, { message: "down" }), "", "http"],
+    ["a refused answer without a body", httpError(502, ""), "", "http"],
+    ["no answer at all", new AxiosError("Network Error", "ERR_NETWORK"), "", "network"],
+    ["a thrown value that is not an error", "boom", "", "network"],
+  ])("turns %s into a failure result", async (_, failure, status, kind) => {
     mockRequest.mockRejectedValueOnce(failure);
     const { result } = renderLoader();
 
     let outcome: LoaderResult | undefined;
     await act(async () => {
-      outcome = await result.current.fetch({ url: "analysis/create-new" }, { delay: 0 });
+      outcome = await result.current.fetch(raw({ url: "analysis/create-new" }), { delay: 0 });
     });
 
-    expect(outcome).toMatchObject({ data: null, errorCode: status, errorMessage: status });
+    expect(outcome).toMatchObject({
+      data: null,
+      errorKind: kind,
+      errorCode: status,
+      errorMessage: status,
+    });
     expect(outcome?.error).toBeInstanceOf(Error);
     expect(fakeCrashlog.lines).toHaveLength(1);
+  });
+
+  it.each([
+    ["a list holding a record", [{ id: "1", title: "a" }], [{ id: "1", title: "a" }]],
+    ["a record instead of a list", { list: [] }, null],
+    ["a page of text", "<html>down</html>", null],
+  ])("decodes %s with the call's own decoder", async (_, body, data) => {
+    mockRequest.mockResolvedValueOnce(answer(body));
+    const { result } = renderLoader();
+
+    let outcome: LoaderResult | undefined;
+    await act(async () => {
+      outcome = await result.current.fetch(notificationCalls.list(), { delay: 0 });
+    });
+
+    expect(outcome?.data).toEqual(data);
+    if (data === null) {
+      expect(outcome).toMatchObject({ errorKind: "decode", errorCode: "" });
+      expect(fakeCrashlog.lines.join()).toContain("Unexpected answer from notification/list");
+    }
   });
 
   it("logs a failed answer's body as JSON", async () => {
@@ -162,7 +201,7 @@ describe("results", () => {
     const { result } = renderLoader();
 
     await act(async () => {
-      await result.current.fetch({ url: "analysis/create-new" }, { delay: 0 });
+      await result.current.fetch(raw({ url: "analysis/create-new" }), { delay: 0 });
     });
 
     expect(fakeCrashlog.lines[0]).toMatch(/: \{"status":"NOT_ENOUGH_COIN"\}$/);
@@ -180,7 +219,7 @@ describe("userData", () => {
 
     let userWhenHandedBack: unknown;
     act(() => {
-      void result.current.fetch({ url: "analysis/create-new", method: "POST" }).then(() => {
+      void result.current.fetch(raw({ url: "analysis/create-new", method: "POST" })).then(() => {
         userWhenHandedBack = store.getState().auth.user;
       });
     });
@@ -203,7 +242,7 @@ describe("userData", () => {
     const { result } = renderLoader();
 
     await act(async () => {
-      await result.current.fetch({ url: "user/update" }, { delay: 0 });
+      await result.current.fetch(raw({ url: "user/update" }), { delay: 0 });
     });
 
     expect(store.getState().auth.user).toEqual(before);
@@ -216,7 +255,7 @@ describe("userData", () => {
     const { result } = renderLoader();
 
     await act(async () => {
-      await result.current.fetch({ url: "user/update" }, { delay: 0 });
+      await result.current.fetch(raw({ url: "user/update" }), { delay: 0 });
     });
 
     expect(store.getState().auth.user).toEqual(before);
@@ -232,8 +271,8 @@ describe("the loading flag", () => {
     let first: ReturnType<typeof track> | undefined;
     let second: ReturnType<typeof track> | undefined;
     act(() => {
-      first = track(result.current.fetch({ url: "notification/list" }));
-      second = track(result.current.fetch({ url: "analysis/daily-horoscope" }));
+      first = track(result.current.fetch(raw({ url: "notification/list" })));
+      second = track(result.current.fetch(raw({ url: "analysis/daily-horoscope" })));
     });
     expect(result.current.loading).toBe(true);
 
@@ -266,7 +305,7 @@ describe("the loading flag", () => {
 
     let call: Promise<LoaderResult> | undefined;
     act(() => {
-      call = result.current.fetch({ url: "user/initial-data" }, options);
+      call = result.current.fetch(raw({ url: "user/initial-data" }), options);
     });
     expect(result.current.loading).toBe(during);
     await advance(1200);

@@ -1,24 +1,33 @@
-import type { AxiosRequestConfig } from "axios";
 import { useCallback, useState } from "react";
 
+import type { ApiCall } from "@/services/api/call";
+import { decodeUser } from "@/services/api/user";
 import { apiClient } from "@/services/apiClient";
 import { log, setUserLog } from "@/services/log";
-import { setAuthAction, type User } from "@/store/authSlice";
+import { setAuthAction } from "@/store/authSlice";
 import { useAppDispatch } from "@/store/hooks";
+
+/**
+ * Why a call failed: "network" (no answer came), "http" (an error status), "decode" (an answer
+ * of the wrong shape).
+ */
+export type LoaderErrorKind = "network" | "http" | "decode";
 
 /** What every back-end call resolves to; a call never fails by exception. */
 export type LoaderResult<T = unknown> =
   | {
-      /** The answer body, or null when it was empty. */
-      data: T | null;
+      /** The decoded answer. */
+      data: T;
       errorMessage: "";
       error?: undefined;
       errorCode?: undefined;
+      errorKind?: undefined;
     }
   | {
       data: null;
       /** The client's error, with the failed answer when there was one. */
       error: Error;
+      errorKind: LoaderErrorKind;
       /** The failed answer body's `status`, or "". */
       errorCode: string;
       errorMessage: string;
@@ -49,11 +58,26 @@ const waitRest = (delay: number, startedAt: number): Promise<void> => {
   return new Promise((resolve) => setTimeout(resolve, rest));
 };
 
-const failureOf = (error: unknown): { body: unknown; cause: Error } => {
+const failureOf = (error: unknown): { body: unknown; cause: Error; kind: LoaderErrorKind } => {
   const cause = error instanceof Error ? error : new Error(String(error));
   const response: unknown = isRecord(error) ? error.response : undefined;
-  return { body: isRecord(response) ? response.data : undefined, cause };
+  return {
+    body: isRecord(response) ? response.data : undefined,
+    cause,
+    kind: isRecord(response) ? "http" : "network",
+  };
 };
+
+/** An answer of the wrong shape. */
+export class DecodeError extends Error {
+  constructor(
+    readonly url: string,
+    readonly reason: string,
+  ) {
+    super(`Unexpected answer from ${url}: ${reason}`);
+    this.name = "DecodeError";
+  }
+}
 
 const statusOf = (body: unknown): string => {
   const status = isRecord(body) ? body.status : undefined;
@@ -63,38 +87,58 @@ const statusOf = (body: unknown): string => {
 };
 
 /**
- * A screen's way to the back-end: `fetch` sends one request through the API client and resolves
- * to a `LoaderResult`, lasting at least `delay`; `loading` is true while a call runs.
+ * A screen's way to the back-end: `fetch` sends one call of the modules in `@/services/api`
+ * through the API client, checks its answer and resolves to a `LoaderResult`, lasting at least
+ * `delay`; `loading` is true while a call runs.
  */
 export function useAxiosLoader(initialLoading = false) {
   const [loading, setLoading] = useState(initialLoading);
   const dispatch = useAppDispatch();
 
   const fetch = useCallback(
-    async <T = unknown>(
-      request: AxiosRequestConfig,
-      options?: LoaderOptions | null,
-    ): Promise<LoaderResult<T>> => {
+    async <T>(call: ApiCall<T>, options?: LoaderOptions | null): Promise<LoaderResult<T>> => {
       const delay = options?.delay ?? MIN_CALL_MS;
       setLoading(options?.loading ?? true);
       const startedAt = Date.now();
       let result: LoaderResult<T>;
+      const { decode, ...request } = call;
       try {
-        const response = await apiClient.request<T>(request);
+        const response = await apiClient.request<unknown>(request);
         await waitRest(delay, startedAt);
-        const body: unknown = response.data;
+        const body: unknown = isEmptyBody(response.data) ? null : response.data;
         if (isRecord(body) && isRecord(body.userData) && Object.keys(body.userData).length > 0) {
-          const user = body.userData as User;
-          setUserLog(user);
-          dispatch(setAuthAction(user));
+          const user = decodeUser(body.userData);
+          if (user.ok) {
+            setUserLog(user.value);
+            dispatch(setAuthAction(user.value));
+          }
         }
-        result = { data: isEmptyBody(body) ? null : (body as T), errorMessage: "" };
+        const answer = decode(body);
+        if (answer.ok) {
+          result = { data: answer.value, errorMessage: "" };
+        } else {
+          const cause = new DecodeError(String(request.url), answer.reason);
+          log("Back-end answer refused", cause.message);
+          result = {
+            data: null,
+            error: cause,
+            errorKind: "decode",
+            errorCode: "",
+            errorMessage: "",
+          };
+        }
       } catch (error) {
         await waitRest(delay, startedAt);
-        const { body, cause } = failureOf(error);
+        const { body, cause, kind } = failureOf(error);
         log("Back-end call failed", body ?? cause);
         const status = statusOf(body);
-        result = { data: null, error: cause, errorCode: status, errorMessage: status };
+        result = {
+          data: null,
+          error: cause,
+          errorKind: kind,
+          errorCode: status,
+          errorMessage: status,
+        };
       }
       setLoading(false);
       return result;

@@ -23,9 +23,12 @@ import {
 } from "./useAnalysisResult";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; method: string }, unknown?]>();
-jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: () => ({ fetch: mockFetch, loading: false }),
-}));
+jest.mock("@/services/useAxiosLoader", () => {
+  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
+    mockFetch(...args),
+  );
+  return { useAxiosLoader: () => ({ fetch, loading: false }) };
+});
 
 // The phone's app-state events, played by the test.
 const appStateHandlers = new Set<(state: AppStateStatus) => void>();
@@ -39,6 +42,7 @@ const ok = (record: Partial<Analysis>): LoaderResult => ({ data: record, errorMe
 const failed: LoaderResult = {
   data: null,
   error: new Error("500"),
+  errorKind: "http",
   errorCode: "",
   errorMessage: "",
 };
@@ -116,7 +120,7 @@ describe.each<LoadTrigger>(["open", "focus"])("loading with the %s trigger", (tr
     expect(record()).toEqual(pending);
     await settle();
     expect(mockFetch).toHaveBeenCalledTimes(1);
-    expect(mockFetch.mock.calls[0][0]).toEqual({ url: "/analysis/a-1", method: "GET" });
+    expect(mockFetch.mock.calls[0][0]).toMatchObject({ url: "analysis/a-1", method: "GET" });
     expect(mockFetch.mock.calls[0][1]).toBeUndefined();
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { AppState } from "react-native";
 
 import type { Analysis } from "@/data/analysisKinds";
+import { readingCalls } from "@/services/api/readings";
 import { log } from "@/services/log";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -25,9 +26,6 @@ const recordOf = (params: AnalysisResultParams): Partial<Analysis> => {
   return record;
 };
 
-const isRecord = (value: unknown): value is Partial<Analysis> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** Id of the first notification about this reading; it changes when a newer one comes first. */
 const notificationKeyOf = (id: unknown) => (state: RootState) =>
   id === undefined ? undefined : state.notification.list.find((item) => item.moduleID === id)?.id;
@@ -49,12 +47,9 @@ export function useAnalysisResult(params: AnalysisResultParams, trigger: LoadTri
 
   const load = useCallback(async () => {
     if (id === undefined || id === null || id === "") return;
-    const result = await fetch<Analysis>({
-      url: `/analysis/${encodeURIComponent(String(id))}`,
-      method: "GET",
-    });
+    const result = await fetch(readingCalls.get(String(id)));
     // an answer that is no reading (a garbled body) is a failed load: the record stays
-    if (!isRecord(result.data)) {
+    if (result.error) {
       setLoadFailed(true);
       return;
     }

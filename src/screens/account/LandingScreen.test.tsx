@@ -15,14 +15,15 @@ const mockFetch = jest.fn<Promise<LoaderResult<unknown>>, unknown[]>();
 // The loader's flag as the real one drives it: on while a call runs.
 jest.mock("@/services/useAxiosLoader", () => {
   const { useState } = require("react");
+  const { answeredBy } = require("@/testing/loader");
   return {
     useAxiosLoader: () => {
       const [loading, setLoading] = useState(false);
       return {
         loading,
-        fetch: async (request: unknown) => {
+        fetch: async (request: never) => {
           setLoading(true);
-          const result = await mockFetch(request);
+          const result = answeredBy(request, await mockFetch(request));
           setLoading(false);
           return result;
         },
@@ -100,17 +101,19 @@ describe("LandingScreen", () => {
     fireEvent.press(continueButton());
 
     expect(await screen.findByTestId("home")).toBeTruthy();
-    expect(mockFetch).toHaveBeenCalledWith({
-      url: "user/update",
-      method: "PATCH",
-      data: {
-        firstName: "Elif",
-        birthDate: "05/09/1998",
-        deviceLanguage: "en",
-        gender: "female",
-        refAuthID: "",
-      },
-    });
+    expect(mockFetch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: "user/update",
+        method: "PATCH",
+        data: {
+          firstName: "Elif",
+          birthDate: "05/09/1998",
+          deviceLanguage: "en",
+          gender: "female",
+          refAuthID: "",
+        },
+      }),
+    );
     expect(fakeAnalytics.callsOf("setConsent")).toEqual([
       [{ analytics_storage: true, ad_storage: true, ad_user_data: true, ad_personalization: true }],
     ]);
@@ -123,6 +126,7 @@ describe("LandingScreen", () => {
     mockFetch.mockResolvedValueOnce({
       data: null,
       error: new Error("Network Error"),
+      errorKind: "network",
       errorCode: "",
       errorMessage: "",
     });

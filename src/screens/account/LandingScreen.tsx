@@ -28,8 +28,8 @@ import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { analytics } from "@/platform/analytics";
 import { failureKey, type FailureKey } from "@/services/failureMessage";
 import { event, log } from "@/services/log";
+import { userCalls } from "@/services/api/user";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
-import type { User } from "@/store/authSlice";
 import { KitTextInput } from "@/components/TextInput";
 import { Text } from "@/components/Text";
 import { colors, fonts } from "@/theme";
@@ -102,23 +102,21 @@ export function LandingScreen() {
 
   const next = async () => {
     setFailure(null);
-    const result = await fetch({
-      url: "user/update",
-      method: "PATCH",
-      data: {
+    const result = await fetch(
+      userCalls.update({
         firstName: name.trim(),
         birthDate,
         deviceLanguage: i18n.language,
         gender,
         refAuthID: referralCode,
-      },
-    });
+      }),
+    );
     if (result.error) {
       log("Error while saving user data");
       setFailure(failureKey(result, "common:save_failed"));
       return;
     }
-    const userData = (result.data as { userData?: User } | null)?.userData;
+    const { userData } = result.data;
     attempt(() =>
       analytics.setConsent({
         analytics_storage: true,

@@ -19,6 +19,7 @@ import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
 import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { avatarSelector } from "@/data/tellers";
+import { notificationCalls } from "@/services/api/notifications";
 import { checkRouteForType } from "@/services/helpers";
 import { log } from "@/services/log";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
@@ -87,20 +88,17 @@ export function NotificationsScreen() {
   const [loadFailed, setLoadFailed] = useState(false);
 
   const reload = useCallback(async () => {
-    const { data } = await fetch<NotificationItem[]>({
-      url: "notification/list",
-      method: "GET",
-    });
+    const { data } = await fetch(notificationCalls.list());
     // A failed call leaves the list as it was, and says so.
-    if (!Array.isArray(data)) {
+    if (!data) {
       setLoadFailed(true);
       return;
     }
     setLoadFailed(false);
     dispatch(setListAction(data));
-    if (data.some((entry) => !entry?.isRead)) {
+    if (data.some((entry) => !entry.isRead)) {
       // Marked read on the device whatever the answer; the loader logs a failure.
-      await fetch({ url: "notification/allRead", method: "GET" });
+      await fetch(notificationCalls.allRead());
       dispatch(setAllReadAction({}));
     }
   }, [fetch, dispatch]);

@@ -7,6 +7,7 @@ import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakePushPermission } from "@/platform/pushPermission.fake";
 import { fakeRealtime } from "@/platform/realtime.fake";
 import { fakeTracking } from "@/platform/tracking.fake";
+import type { ApiCall } from "@/services/api/call";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 import type { User } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
@@ -21,10 +22,19 @@ type Answers = Record<string, unknown>;
 
 const setup = (user: User, { answers = {}, storedHoroscopeDate = TODAY } = {}) => {
   const store = makeStore();
-  const fetch = jest.fn(async (request: { url: string }): Promise<LoaderResult> => ({
-    data: (answers as Answers)[request.url] ?? null,
-    errorMessage: "",
-  }));
+  // Answers by path, decoded as the loader would.
+  const fetch = jest.fn(async (request: ApiCall<unknown>): Promise<LoaderResult> => {
+    const answer = request.decode((answers as Answers)[request.url ?? ""] ?? null);
+    return answer.ok
+      ? { data: answer.value, errorMessage: "" }
+      : {
+          data: null,
+          error: new Error(answer.reason),
+          errorKind: "decode",
+          errorCode: "",
+          errorMessage: "",
+        };
+  });
   const setPushRefused = jest.fn();
   const context: StartWorkContext = {
     user,
@@ -32,14 +42,14 @@ const setup = (user: User, { answers = {}, storedHoroscopeDate = TODAY } = {}) =
     today: TODAY,
     adOldType: "MA",
     adYoungType: "G",
-    fetch,
+    fetch: fetch as unknown as StartWorkContext["fetch"],
     dispatch: store.dispatch,
     setPushRefused,
   };
   const urls = () => fetch.mock.calls.map(([request]) => request.url);
   const patches = () =>
     fetch.mock.calls
-      .map(([request]) => request as { url: string; method: string; data?: unknown })
+      .map(([request]) => request)
       .filter((request) => request.url === "user/update-push")
       .map((request) => request.data);
   return { store, fetch, context, setPushRefused, urls, patches };
@@ -177,7 +187,7 @@ describe("initial: notification list and daily horoscopes", () => {
     await run(context);
 
     expect(fetch).toHaveBeenCalledWith(
-      { url: "notification/list", method: "GET" },
+      expect.objectContaining({ url: "notification/list", method: "GET" }),
       { delay: 0, loading: false },
     );
     expect(store.getState().notification.list).toEqual(list);

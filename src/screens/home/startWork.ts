@@ -7,12 +7,16 @@ import { analytics } from "@/platform/analytics";
 import { pushPermission } from "@/platform/pushPermission";
 import { askPushPermission } from "@/platform/pushPermission.request";
 import { tracking } from "@/platform/tracking";
+import type { ApiCall } from "@/services/api/call";
+import { notificationCalls } from "@/services/api/notifications";
+import { readingCalls } from "@/services/api/readings";
+import { userCalls } from "@/services/api/user";
 import { log } from "@/services/log";
 import { connectChannel, notificationEventHandler } from "@/services/realtime";
 import type { LoaderOptions, LoaderResult } from "@/services/useAxiosLoader";
 import type { User } from "@/store/authSlice";
-import { type DailyHoroscopeItem, setDailyHoroscope } from "@/store/horoscopeSlice";
-import { type NotificationItem, setListAction } from "@/store/notificationSlice";
+import { setDailyHoroscope } from "@/store/horoscopeSlice";
+import { setListAction } from "@/store/notificationSlice";
 import type { AppDispatch } from "@/store/store";
 
 dayjs.extend(customParseFormat);
@@ -20,10 +24,7 @@ dayjs.extend(customParseFormat);
 // Home's own calls run in the background: no minimum time, no spinner.
 const BACKGROUND: LoaderOptions = { delay: 0, loading: false };
 
-type Fetch = (
-  request: { url: string; method: string; data?: unknown },
-  options?: LoaderOptions | null,
-) => Promise<LoaderResult<unknown>>;
+type Fetch = <T>(call: ApiCall<T>, options?: LoaderOptions | null) => Promise<LoaderResult<T>>;
 
 /** What the start work reads; all of it as it was when Home mounted. */
 export interface StartWorkContext {
@@ -87,18 +88,15 @@ export async function adsConsent(): Promise<AdsConsentStatus | false> {
 }
 
 const refreshNotifications = ({ fetch, dispatch }: StartWorkContext) => {
-  void fetch({ url: "notification/list", method: "GET" }, BACKGROUND).then(({ data }) => {
-    if (Array.isArray(data)) dispatch(setListAction(data as NotificationItem[]));
+  void fetch(notificationCalls.list(), BACKGROUND).then(({ data }) => {
+    if (data) dispatch(setListAction(data));
   });
 };
 
 const refreshHoroscopes = ({ fetch, dispatch, storedHoroscopeDate, today }: StartWorkContext) => {
   if (storedHoroscopeDate === today) return;
-  void fetch({ url: "analysis/daily-horoscope", method: "GET" }, BACKGROUND).then(({ data }) => {
-    const list = (data as { data?: unknown } | null)?.data ?? [];
-    if (Array.isArray(list) && list.length > 0) {
-      dispatch(setDailyHoroscope({ date: today, list: list as DailyHoroscopeItem[] }));
-    }
+  void fetch(readingCalls.dailyHoroscopes(), BACKGROUND).then(({ data }) => {
+    if (data && data.length > 0) dispatch(setDailyHoroscope({ date: today, list: data }));
   });
 };
 
@@ -137,7 +135,7 @@ const fallBackToRealtime = async ({ user, fetch, dispatch, setPushRefused }: Sta
   await connectChannel(user.id, notificationEventHandler(dispatch));
   attempt(() => analytics.setUserProperty("pushStatus", "passive"));
   if ((user.pushIDs ?? []).length > 0) {
-    void fetch({ url: "user/update-push", method: "PATCH", data: { pushID: "" } }, BACKGROUND);
+    void fetch(userCalls.updatePush(""), BACKGROUND);
   }
 };
 
@@ -155,10 +153,7 @@ const registerPush = async (context: StartWorkContext) => {
           setPushRefused(false);
           attempt(() => analytics.setUserProperty("pushStatus", "active"));
           if (!pushIDs.includes(token)) {
-            void fetch(
-              { url: "user/update-push", method: "PATCH", data: { pushID: token } },
-              BACKGROUND,
-            );
+            void fetch(userCalls.updatePush(token), BACKGROUND);
           }
         },
         (error: unknown) => {

@@ -17,9 +17,12 @@ jest.mock("moti", () => ({
   AnimatePresence: ({ children }: { children: ReactNode }) => children,
 }));
 
-jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: () => ({ fetch: mockFetch, loading: false }),
-}));
+jest.mock("@/services/useAxiosLoader", () => {
+  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
+    mockFetch(...args),
+  );
+  return { useAxiosLoader: () => ({ fetch, loading: false }) };
+});
 
 const reading = (status: string) => ({
   id: "r-7",
@@ -63,7 +66,7 @@ describe("MyDreamDetailScreen", () => {
 
     expect(screen.getByTestId("dream-placeholder")).toBeTruthy();
     expect(screen.queryByTestId("dream-text")).toBeNull();
-    expect(mockFetch).toHaveBeenCalledWith(expect.objectContaining({ url: "/analysis/r-7" }));
+    expect(mockFetch).toHaveBeenCalledWith(expect.objectContaining({ url: "analysis/r-7" }));
 
     await act(async () => answer(ok(reading("PENDING"))));
 
@@ -193,6 +196,7 @@ describe("MyDreamDetailScreen under a failing back-end", () => {
   const failed: LoaderResult = {
     data: null,
     error: new Error("Network Error"),
+    errorKind: "network",
     errorCode: "",
     errorMessage: "",
   };

@@ -8,9 +8,12 @@ import i18n from "@/i18n";
 import { renderDream } from "./__fixtures__/renderDream";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();
-jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: () => ({ fetch: mockFetch, loading: false }),
-}));
+jest.mock("@/services/useAxiosLoader", () => {
+  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
+    mockFetch(...args),
+  );
+  return { useAxiosLoader: () => ({ fetch, loading: false }) };
+});
 
 const created = {
   id: "r-1",
@@ -24,6 +27,7 @@ const ok = (data: unknown): LoaderResult => ({ data, errorMessage: "" });
 const failed: LoaderResult = {
   data: null,
   error: new Error("Network Error"),
+  errorKind: "network",
   errorCode: "",
   errorMessage: "",
 };
@@ -40,14 +44,14 @@ const openSending = async (params?: object) => {
 const submit = () => screen.getByTestId("send-dream-submit");
 const type = (text: string) => fireEvent.changeText(screen.getByTestId("send-dream-input"), text);
 const creations = () =>
-  mockFetch.mock.calls.filter(([request]) => request.url === "/analysis/create-new");
+  mockFetch.mock.calls.filter(([request]) => request.url === "analysis/create-new");
 const formOf = (call: number) =>
   Object.fromEntries([...(creations()[call][0].data as FormData).entries()]);
 
 beforeEach(() => {
   mockFetch.mockReset();
   mockFetch.mockImplementation(async ({ url }) =>
-    url === "/analysis/create-new" ? ok({ analysis: created }) : ok(created),
+    url === "analysis/create-new" ? ok({ analysis: created }) : ok(created),
   );
   fakeAnalytics.reset();
 });
@@ -137,6 +141,7 @@ describe("SendDreamScreen", () => {
         error: Object.assign(new Error("Request failed with status code 500"), {
           response: { status: 500, data: { status: "SERVER_ERROR" } },
         }),
+        errorKind: "http",
         errorCode: "SERVER_ERROR",
         errorMessage: "SERVER_ERROR",
       } as LoaderResult,

@@ -1,0 +1,95 @@
+import type { AxiosRequestConfig } from "axios";
+import * as v from "valibot";
+
+import { log } from "@/services/log";
+
+/** What decoding an answer gave: the value, or why the answer is not what the call expects. */
+export type Decoded<T> = { ok: true; value: T } | { ok: false; reason: string };
+
+export type Decoder<T> = (body: unknown) => Decoded<T>;
+
+/**
+ * One back-end call: the request the API client sends and how its answer is checked. Only the
+ * modules in this folder build these; screens and hooks pass them to `useAxiosLoader().fetch`.
+ */
+export type ApiCall<T> = AxiosRequestConfig & { decode: Decoder<T> };
+
+export const decoded = <T>(value: T): Decoded<T> => ({ ok: true, value });
+
+const reasonOf = (issues: readonly v.BaseIssue<unknown>[]): string =>
+  issues
+    .map((issue) => {
+      const path = v.getDotPath(issue);
+      return path ? `${path}: ${issue.message}` : issue.message;
+    })
+    .join("; ");
+
+/** A decoder from a schema. */
+export const decodeWith =
+  <T>(schema: v.GenericSchema<unknown, T>): Decoder<T> =>
+  (body) => {
+    const result = v.safeParse(schema, body);
+    return result.success ? decoded(result.output) : { ok: false, reason: reasonOf(result.issues) };
+  };
+
+/** For calls whose answer the app does not read. */
+export const ignoreAnswer: Decoder<null> = () => decoded(null);
+
+/**
+ * A list whose entries are decoded one by one: a bad entry is logged and left out, so one broken
+ * record never hides the others. Anything but an array is a failed decode.
+ */
+export const listOf =
+  <T>(entry: Decoder<T>, what: string): Decoder<T[]> =>
+  (body) => {
+    if (!Array.isArray(body)) return { ok: false, reason: `${what}: not a list` };
+    const kept: T[] = [];
+    body.forEach((item: unknown, index) => {
+      const result = entry(item);
+      if (result.ok) kept.push(result.value);
+      else log(`${what}: entry ${index} left out`, result.reason);
+    });
+    return decoded(kept);
+  };
+
+/**
+ * A record decoded field by field: a field of the wrong type is logged and dropped, the others
+ * kept. For records the app cannot do without (the user), where losing all of it for one bad
+ * field would be worse than missing that field.
+ */
+export const fieldwise =
+  <Shape extends Record<string, v.GenericSchema>>(
+    shape: Shape,
+    what: string,
+  ): Decoder<{ [K in keyof Shape]?: v.InferOutput<Shape[K]> }> =>
+  (body) => {
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      return { ok: false, reason: `${what}: not a record` };
+    }
+    const record = body as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    const dropped: string[] = [];
+    for (const key of Object.keys(shape)) {
+      if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
+      const value = record[key];
+      if (value === undefined || value === null) continue;
+      const result = v.safeParse(shape[key], value);
+      if (result.success) out[key] = result.output;
+      else dropped.push(key);
+    }
+    if (dropped.length > 0) log(`${what}: fields of the wrong type dropped`, dropped.join(", "));
+    return decoded(out as { [K in keyof Shape]?: v.InferOutput<Shape[K]> });
+  };
+
+/** An optional field that the back-end may also send as null; null reads as absent. */
+export const maybe = <T>(schema: v.GenericSchema<unknown, T>) =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((value): T | undefined => (value === null ? undefined : value)),
+  );
+
+/** An id as text; the back-end sends some ids as numbers. Empty ids are refused. */
+export const idSchema = v.pipe(
+  v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]),
+  v.transform(String),
+);

@@ -1,0 +1,6 @@
+export type { ApiCall, Decoded, Decoder } from "./call";
+export { dictionaryCalls } from "./dictionary";
+export { mediaCalls } from "./media";
+export { decodeNotification, notificationCalls } from "./notifications";
+export { decodeAnalysis, readingCalls, type CreateAnalysisAnswer } from "./readings";
+export { decodeUser, userCalls, type UserAnswer, type UserUpdate } from "./user";

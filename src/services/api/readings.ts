@@ -1,0 +1,91 @@
+// Readings: creating one, loading one, the daily horoscopes. To add a call (past readings and
+// their deletion, a reading kind's own results): write a function that returns
+// `ApiCall<Answer>` with the path (relative to the API origin) and a decoder of its answer,
+// reusing `analysisSchema` for reading records; screens pass it to `useAxiosLoader().fetch`.
+import * as v from "valibot";
+
+import type { Analysis, AnalysisQuestion, AnalysisType } from "@/data/analysisKinds";
+import type { DailyHoroscopeItem } from "@/store/horoscopeSlice";
+
+import { type ApiCall, type Decoder, decoded, decodeWith, idSchema, listOf, maybe } from "./call";
+
+const textOrNumber = v.union([v.string(), v.pipe(v.number(), v.transform(String))]);
+
+/** A reading record; fields the app does not read pass through untouched. */
+export const analysisSchema = v.looseObject({
+  id: idSchema,
+  // kinds the app does not know are shown as such, not refused
+  type: v.pipe(
+    v.string(),
+    v.transform((code) => code as AnalysisType),
+  ),
+  status: v.string(),
+  teller: maybe(textOrNumber),
+  createdAt: maybe(v.string()),
+  question: maybe(
+    v.pipe(
+      v.record(v.string(), v.unknown()),
+      v.transform((question) => question as AnalysisQuestion),
+    ),
+  ),
+  result: maybe(
+    v.object({
+      summary: maybe(v.string()),
+      psychological: maybe(v.string()),
+      religion: maybe(v.string()),
+    }),
+  ),
+  activeImage: v.optional(v.nullable(v.string())),
+});
+
+export const decodeAnalysis: Decoder<Analysis> = decodeWith(analysisSchema);
+
+/** A just-created reading: its id is what the app needs; the rest may still be missing. */
+const decodeCreatedAnalysis: Decoder<Partial<Analysis> & { id: string }> = decodeWith(
+  v.looseObject({
+    ...analysisSchema.entries,
+    type: maybe(analysisSchema.entries.type),
+    status: maybe(v.string()),
+  }),
+);
+
+export interface CreateAnalysisAnswer {
+  /** The created reading; absent when the answer holds none. */
+  analysis?: Partial<Analysis> & { id: string };
+}
+
+const decodeCreated: Decoder<CreateAnalysisAnswer> = (body) => {
+  const record = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+  if (record.analysis === undefined || record.analysis === null) return decoded({});
+  const analysis = decodeCreatedAnalysis(record.analysis);
+  return analysis.ok ? decoded({ analysis: analysis.value }) : analysis;
+};
+
+const decodeHoroscopeItem = decodeWith(v.object({ horoscope: v.string(), content: v.string() }));
+
+const decodeDailyHoroscopes: Decoder<DailyHoroscopeItem[]> = (body) => {
+  const list = typeof body === "object" && body !== null ? (body as { data?: unknown }).data : [];
+  return listOf(decodeHoroscopeItem, "daily horoscopes")(list ?? []);
+};
+
+export const readingCalls = {
+  /** Sends a reading; the form is built by `buildAnalysisForm`. */
+  create: (form: FormData): ApiCall<CreateAnalysisAnswer> => ({
+    url: "analysis/create-new",
+    method: "POST",
+    headers: { "Content-Type": "multipart/form-data" },
+    data: form,
+    decode: decodeCreated,
+  }),
+  /** One reading by id. */
+  get: (id: string): ApiCall<Analysis> => ({
+    url: `analysis/${encodeURIComponent(id)}`,
+    method: "GET",
+    decode: decodeAnalysis,
+  }),
+  dailyHoroscopes: (): ApiCall<DailyHoroscopeItem[]> => ({
+    url: "analysis/daily-horoscope",
+    method: "GET",
+    decode: decodeDailyHoroscopes,
+  }),
+};
