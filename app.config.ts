@@ -114,7 +114,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       "LUNORA_PLAY_STORE_URL",
       "https://play.google.com/store/apps/details?id=com.orvinta.mirelda",
     ),
-    appStoreUrl: env("LUNORA_APP_STORE_URL", "https://apps.apple.com/app/id0000000000"),
+    // no App Store page yet: a build without one shows and shares no link
+    appStoreUrl: env("LUNORA_APP_STORE_URL", ""),
     meditationTrackOrigin: env("LUNORA_MEDITATION_ORIGIN", `${localOrigin}/media/meditation`),
     quizImageOrigin: env("LUNORA_QUIZ_IMAGE_ORIGIN", `${localOrigin}/media/quiz`),
   },

@@ -52,9 +52,11 @@ module.exports = {
         "/node_modules/",
         "/e2e/",
         "/dist/",
+        "/dist-e2e/",
         "/dev-server/",
         "\\.native\\.test\\.ts$",
       ],
+      modulePathIgnorePatterns: ["<rootDir>/dist/", "<rootDir>/dist-e2e/"],
       transformIgnorePatterns,
       moduleNameMapper: {
         // App code meets the phone only through src/platform; under Jest every

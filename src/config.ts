@@ -1,5 +1,7 @@
 import Constants from "expo-constants";
 
+// Every default lives in app.config.ts; this module only reads what the build holds there. A
+// setting the build lacks reads as empty (or 0), never as a value of its own.
 export interface BuildSettings {
   apiOrigin: string;
   webOrigin: string;
@@ -13,35 +15,41 @@ export interface BuildSettings {
   rewardedUnitIdIos: string;
   bannerUnitIdAndroid: string;
   bannerUnitIdIos: string;
+  /** "" when the build has no store page. */
   playStoreUrl: string;
+  /** "" when the build has no store page. */
   appStoreUrl: string;
   meditationTrackOrigin: string;
   quizImageOrigin: string;
 }
 
-const defaults: BuildSettings = {
-  apiOrigin: "http://localhost:8080/api/",
-  webOrigin: "http://localhost:8080",
-  dictionaryOrigin: "http://localhost:8080/dictionary",
-  mediaOrigin: "http://localhost:8080/media",
-  realtimeKey: "lunora-local-key",
-  realtimeCluster: "eu",
-  realtimeHost: "localhost",
-  realtimePort: 8080,
-  rewardedUnitIdAndroid: "",
-  rewardedUnitIdIos: "",
-  bannerUnitIdAndroid: "",
-  bannerUnitIdIos: "",
-  playStoreUrl: "",
-  appStoreUrl: "",
-  meditationTrackOrigin: "http://localhost:8080/media/meditation",
-  quizImageOrigin: "http://localhost:8080/media/quiz",
+const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+
+const text = (name: keyof BuildSettings): string =>
+  typeof extra[name] === "string" ? extra[name] : "";
+
+const number = (name: keyof BuildSettings): number =>
+  typeof extra[name] === "number" && Number.isFinite(extra[name]) ? extra[name] : 0;
+
+/** Build settings from app.config.ts. */
+export const config: BuildSettings = {
+  apiOrigin: text("apiOrigin"),
+  webOrigin: text("webOrigin"),
+  dictionaryOrigin: text("dictionaryOrigin"),
+  mediaOrigin: text("mediaOrigin"),
+  realtimeKey: text("realtimeKey"),
+  realtimeCluster: text("realtimeCluster"),
+  realtimeHost: text("realtimeHost"),
+  realtimePort: number("realtimePort"),
+  rewardedUnitIdAndroid: text("rewardedUnitIdAndroid"),
+  rewardedUnitIdIos: text("rewardedUnitIdIos"),
+  bannerUnitIdAndroid: text("bannerUnitIdAndroid"),
+  bannerUnitIdIos: text("bannerUnitIdIos"),
+  playStoreUrl: text("playStoreUrl"),
+  appStoreUrl: text("appStoreUrl"),
+  meditationTrackOrigin: text("meditationTrackOrigin"),
+  quizImageOrigin: text("quizImageOrigin"),
 };
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
-
-/** Build settings from app.config.ts, with local defaults for anything unset. */
-export const config: BuildSettings = { ...defaults, ...extra };
-
-/** The installed app version, as the stores know it. */
-export const appVersion: string = Constants.expoConfig?.version ?? "1.0.0";
+/** The installed app version, as the stores know it; "" when the build names none. */
+export const appVersion: string = Constants.expoConfig?.version ?? "";

@@ -5,6 +5,6 @@ import type { TextShareSheet } from "./shareText";
 // The library joins message and link where the platform takes no separate link (Android).
 export const shareText: TextShareSheet = {
   open: async ({ title, message, subject, url }) => {
-    await Share.open({ title, message, subject, url, failOnCancel: true });
+    await Share.open({ title, message, subject, ...(url ? { url } : {}), failOnCancel: true });
   },
 };

@@ -5,7 +5,8 @@ export interface TextShareOptions {
   message: string;
   /** Used by apps that take a subject, such as mail. */
   subject: string;
-  url: string;
+  /** Left out when the build has no store link. */
+  url?: string;
 }
 
 /** The platform's share sheet for a text with a link. */

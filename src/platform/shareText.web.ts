@@ -6,6 +6,6 @@ export const shareText: TextShareSheet = {
     if (typeof navigator === "undefined" || typeof navigator.share !== "function") {
       throw new Error("This browser has no share sheet");
     }
-    await navigator.share({ title, text: message, url });
+    await navigator.share(url ? { title, text: message, url } : { title, text: message });
   },
 };

@@ -10,7 +10,10 @@ import { fakeLinks } from "@/platform/links.fake";
 
 import { ForceUpdate } from "./ForceUpdate";
 
+const APP_STORE = "https://apps.apple.com/app/id123456789";
+
 beforeEach(() => {
+  jest.replaceProperty(config, "appStoreUrl", APP_STORE);
   fakeAnalytics.reset();
   fakeCrashlog.reset();
   fakeLinks.reset();
@@ -21,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("ForceUpdate", () => {
   it.each([
-    ["ios", config.appStoreUrl],
+    ["ios", APP_STORE],
     ["android", config.playStoreUrl],
   ])("on %s every press logs the click and opens the store page again", async (os, url) => {
     const platform = jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
@@ -44,11 +47,25 @@ describe("ForceUpdate", () => {
     render(<ForceUpdate />);
     fireEvent.press(screen.getByTestId("force-update-button"));
 
-    const message = `Don't know how to open this URL: ${config.appStoreUrl}`;
+    const message = `Don't know how to open this URL: ${APP_STORE}`;
     await waitFor(() => expect(fakeDialog.shown).toEqual([{ title: message }]));
     expect(fakeCrashlog.lines).toContain(`${message}: `);
     expect(fakeLinks.opened).toEqual([]);
   });
+
+  it.each(["ios", "android"])(
+    "on %s a build without the store link opens and alerts nothing",
+    async (os) => {
+      jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+      jest.replaceProperty(config, "appStoreUrl", "");
+      jest.replaceProperty(config, "playStoreUrl", "");
+      render(<ForceUpdate />);
+      fireEvent.press(screen.getByTestId("force-update-button"));
+      await waitFor(() => expect(fakeCrashlog.lines.join()).toContain("No store link"));
+      expect(fakeLinks.opened).toEqual([]);
+      expect(fakeDialog.shown).toEqual([]);
+    },
+  );
 
   it("a failure to open is only logged", async () => {
     fakeLinks.failOpenWith(new Error("store app missing"));

@@ -25,6 +25,11 @@ export function ForceUpdate() {
   const onUpdate = async () => {
     event("force_update_click", { platform: Platform.OS });
     const url = storeUrlFor(Platform.OS);
+    // A build without a store link for this platform has nothing to open.
+    if (!url) {
+      log("No store link in this build", Platform.OS);
+      return;
+    }
     let supported = false;
     try {
       supported = await links.canOpenURL(url);

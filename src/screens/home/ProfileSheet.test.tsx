@@ -55,13 +55,17 @@ describe("BottomAction", () => {
     expect(SheetManager.hide).toHaveBeenCalledWith("profile-sheet");
   });
 
+  const APP_STORE = "https://apps.apple.com/app/id123456789";
+
   it.each([
-    ["ios", "tr", config.appStoreUrl],
-    ["android", "en", `${config.playStoreUrl}&hl=en`],
+    ["ios", "tr", APP_STORE, { url: APP_STORE }],
+    ["ios", "en", "", {}],
+    ["android", "en", APP_STORE, { url: `${config.playStoreUrl}&hl=en` }],
   ] as const)(
-    "on %s in %s shares the store page with the texts; the sheet stays open",
-    async (os, language, url) => {
+    "on %s in %s (App Store link %j) shares the texts and the store page; the sheet stays open",
+    async (os, language, appStoreUrl, link) => {
       jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+      jest.replaceProperty(config, "appStoreUrl", appStoreUrl);
       const before = i18next.language as LanguageCode;
       await changeLanguage(language);
       try {
@@ -74,7 +78,7 @@ describe("BottomAction", () => {
             title: i18next.t("user:share_title"),
             message: i18next.t("user:share_message"),
             subject: i18next.t("user:share_subject"),
-            url,
+            ...link,
           },
         ]);
         expect(SheetManager.hide).not.toHaveBeenCalled();
@@ -101,5 +105,12 @@ describe("storePageUrl", () => {
     ["ios", "en", config.appStoreUrl],
   ])("on %s in %s", (os, language, url) => {
     expect(storePageUrl(os, language)).toBe(url);
+  });
+
+  it("is empty for a build without the link, never a made-up page", () => {
+    expect(config.appStoreUrl).toBe("");
+    jest.replaceProperty(config, "playStoreUrl", "");
+    expect(storePageUrl("android", "en")).toBe("");
+    expect(storePageUrl("ios", "en")).toBe("");
   });
 });

@@ -44,9 +44,17 @@ const MENU: readonly MenuRow[] = [
   },
 ];
 
-/** The app's store page: the App Store on iOS, elsewhere the Play Store in the interface language. */
-export const storePageUrl = (os: string, language: string): string =>
-  os === "ios" ? config.appStoreUrl : `${config.playStoreUrl}&hl=${language}`;
+/**
+ * The app's store page: the App Store on iOS, elsewhere the Play Store in the interface language;
+ * "" when the build has no link for this store.
+ */
+export const storePageUrl = (os: string, language: string): string => {
+  if (os === "ios") return config.appStoreUrl;
+  return config.playStoreUrl ? `${config.playStoreUrl}&hl=${language}` : "";
+};
+
+// A build without a store link shares the text alone.
+const storeLink = (url: string): { url?: string } => (url ? { url } : {});
 
 const readableVersion = (): string => {
   try {
@@ -74,7 +82,7 @@ export function BottomAction() {
         title: t("user:share_title"),
         message: t("user:share_message"),
         subject: t("user:share_subject"),
-        url: storePageUrl(Platform.OS, i18n.language),
+        ...storeLink(storePageUrl(Platform.OS, i18n.language)),
       })
       .catch((error: unknown) => log(error));
   };
