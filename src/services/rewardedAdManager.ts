@@ -19,6 +19,7 @@ export class RewardedAdManager {
   private removeEarned: () => void = () => undefined;
   private removeClosed: () => void = () => undefined;
   private removeError: () => void = () => undefined;
+  private ended = false;
 
   constructor(
     adUnitId: string,
@@ -57,6 +58,7 @@ export class RewardedAdManager {
   }
 
   showAd() {
+    if (this.ended) return;
     this.rewardedAd.show().catch((error: unknown) => {
       log("RewardedAd could not be shown", error);
       this.callback("ERROR", error);
@@ -68,5 +70,11 @@ export class RewardedAdManager {
     this.removeEarned();
     this.removeClosed();
     this.removeError();
+  }
+
+  /** Gives up the ad: nothing is reported any more and an ad that loads later is not shown. */
+  end() {
+    this.ended = true;
+    this.unsubscribe();
   }
 }

@@ -185,6 +185,20 @@ describe("watching an ad from the sheet", () => {
     expect(screen.getByText(i18n.t("user:watch"), { exact: false })).toBeTruthy();
   });
 
+  it("ends the pending ad when the sheet closes: no later show, no listeners left", () => {
+    const store = setup({ id: "u-9", coin: 0 }, at(5, 10, 0));
+    fireEvent.press(watchButton());
+    const ad = lastAd();
+    expect(ad.listenerCount()).toBeGreaterThan(0);
+    screen.unmount();
+
+    expect(ad.listenerCount()).toBe(0);
+    expect(ad.emit("loaded")).toBe(0);
+    expect(ad.emit("earned_reward", { type: "coin", amount: 1 })).toBe(0);
+    expect(ad.showCalls).toBe(0);
+    expect(store.getState().auth.user.coin).toBe(0);
+  });
+
   it("closes itself and opens the why-ads page from its link", () => {
     const hide = jest.spyOn(SheetManager, "hide").mockResolvedValue(undefined as never);
     setup({ coin: 2 }, at(5, 10, 0));

@@ -2,13 +2,14 @@ import { Ionicons } from "@expo/vector-icons";
 import { useNavigation } from "@react-navigation/native";
 import { LinearGradient } from "expo-linear-gradient";
 import { MotiImage } from "moti";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
 import { CoinHeader } from "@/components/CoinHeader";
 import { log } from "@/services/log";
+import type { RewardedAdManager } from "@/services/rewardedAdManager";
 import { showInitialAd } from "@/services/showInitialAd";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -45,8 +46,13 @@ export function BuyActionContent() {
     return () => clearInterval(timer);
   }, [ticking, wait.remaining]);
 
+  // Closing the sheet ends the ad it asked for: one that loads afterwards must not cover the app.
+  const pendingAd = useRef<RewardedAdManager | null>(null);
+  useEffect(() => () => pendingAd.current?.end(), []);
+
   const onWatch = () => {
-    showInitialAd({ userId: user.id, setBusy, dispatch });
+    pendingAd.current?.end();
+    pendingAd.current = showInitialAd({ userId: user.id, setBusy, dispatch });
   };
 
   const openWhyAds = () => {
