@@ -103,7 +103,7 @@ module.exports = defineConfig([
   },
   {
     // Jest mock factories must load their modules lazily.
-    files: ["jest.setup.ts", "**/*.test.ts", "**/*.test.tsx"],
+    files: ["jest.setup.ts", "jest.resetFakes.ts", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
 ]);

@@ -48,6 +48,7 @@ module.exports = {
       displayName: "unit",
       preset: "jest-expo",
       setupFiles: ["<rootDir>/jest.setup.ts"],
+      setupFilesAfterEnv: ["<rootDir>/jest.resetFakes.ts"],
       testPathIgnorePatterns: [
         "/node_modules/",
         "/e2e/",

@@ -94,19 +94,6 @@ let platform: jest.ReplaceProperty<typeof Platform.OS> | null = null;
 
 beforeEach(() => {
   mockFetch.mockReset();
-  for (const fake of [
-    fakeAnalytics,
-    fakeInAppMessaging,
-    fakeLinks,
-    fakeMessaging,
-    fakeNotifications,
-    fakePerformance,
-    fakeRemoteConfig,
-    fakeSecureStore,
-    fakeSplash,
-  ]) {
-    fake.reset();
-  }
   fakeRemoteConfig.setValues({ app_version: appVersion });
   initialDataRef.current = null;
   // What loading the App module does.

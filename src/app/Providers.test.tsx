@@ -31,10 +31,7 @@ jest.mock("@/services/useAxiosLoader", () => {
 const user = { id: "u7", status: "ACTIVE", firstName: "Deniz" };
 
 beforeEach(() => {
-  fakeRemoteConfig.reset();
   fakeRemoteConfig.setValues({ app_version: appVersion });
-  fakeCrashlog.reset();
-  fakeSplash.reset();
   mockFetch.mockReset().mockResolvedValue({ data: user, errorMessage: "" });
   fixture.crashHome = false;
   // React reports every failure a boundary catches.

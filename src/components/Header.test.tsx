@@ -24,7 +24,6 @@ function renderWithStore(element: ReactElement, store = makeStore()) {
 let show: jest.SpyInstance;
 
 beforeEach(() => {
-  fakeAnalytics.reset();
   show = jest.spyOn(SheetManager, "show").mockResolvedValue(undefined as never);
 });
 

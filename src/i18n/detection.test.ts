@@ -30,8 +30,6 @@ function start(
     const { fakeKeyValue } = require("@/platform/keyValue.fake");
     const { keyValue } = require("@/platform/keyValue");
     const { fakeLocalization } = require("@/platform/localization.fake");
-    fakeKeyValue.reset();
-    fakeLocalization.reset();
     if (stored !== undefined) fakeKeyValue.entries.set("language", stored);
     fakeLocalization.set({
       os: device.os ?? "android",

@@ -151,17 +151,6 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control("reset", {});
-  for (const fake of [
-    fakeAnalytics,
-    fakeCrashlog,
-    fakeDeviceInfo,
-    fakeInstallations,
-    fakeKeyValue,
-    fakePerformance,
-    fakeSecureStore,
-  ]) {
-    fake.reset();
-  }
   delete apiClient.defaults.headers.common.authorization;
   sent.length = 0;
 });

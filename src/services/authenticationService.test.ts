@@ -5,11 +5,6 @@ import { AuthenticationService } from "./authenticationService";
 
 const stored = () => Object.fromEntries(fakeSecureStore.entries);
 
-beforeEach(() => {
-  fakeSecureStore.reset();
-  fakeKeyValue.reset();
-});
-
 describe("AuthenticationService", () => {
   it("keeps both tokens under their own keys in the secure store only", async () => {
     await AuthenticationService.setToken("access-1", "refresh-1");

@@ -4,7 +4,6 @@ import { Provider } from "react-redux";
 
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { formFile } from "@/platform/formFile";
-import { fakeFormFile } from "@/platform/formFile.fake";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 import { makeStore } from "@/store/store";
 
@@ -83,8 +82,6 @@ const entries = async (form: FormData) =>
 beforeEach(() => {
   mockFetch.mockReset();
   mockReset.mockReset();
-  fakeAnalytics.reset();
-  fakeFormFile.reset();
 });
 
 describe("the creation form", () => {

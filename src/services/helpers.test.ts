@@ -2,8 +2,6 @@ import { fakeCrashlog } from "@/platform/crashlog.fake";
 
 import { checkRouteForType, getFullName, safelyJson } from "./helpers";
 
-beforeEach(() => fakeCrashlog.reset());
-
 describe("safelyJson", () => {
   it.each([
     [

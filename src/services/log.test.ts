@@ -6,11 +6,6 @@ import { event, log, setUserLog } from "./log";
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(() => {
-  fakeAnalytics.reset();
-  fakeCrashlog.reset();
-});
-
 describe("log", () => {
   it.each([
     ["only a message", ["Force update"], "Force update: "],

@@ -16,11 +16,6 @@ const listen = () => {
   return { store, handler, list };
 };
 
-beforeEach(() => {
-  fakeRealtime.reset();
-  fakeCrashlog.reset();
-});
-
 describe("connectChannel", () => {
   it.each([
     ["a numeric user id", 42, "42"],

@@ -28,7 +28,6 @@ let stopListening: () => void;
 const settle = () => act(async () => {});
 
 beforeEach(() => {
-  fakeRemoteConfig.reset();
   timeline = [];
   jest.mocked(log).mockReset();
   jest.mocked(log).mockImplementation((message) => {

@@ -5,11 +5,6 @@ import { setEarnTime } from "@/store/authSlice";
 import { RewardedAdManager, type RewardedAdStatus } from "./rewardedAdManager";
 import { showInitialAd } from "./showInitialAd";
 
-beforeEach(() => {
-  fakeAds.reset();
-  fakeCrashlog.reset();
-});
-
 const lastAd = (): FakeRewardedAd => {
   const ad = fakeAds.last();
   if (!ad) throw new Error("no ad was created");

@@ -1,6 +1,5 @@
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
-import { fakeKeyValue } from "@/platform/keyValue.fake";
 import { fakeStoreReview } from "@/platform/storeReview.fake";
 import type { User } from "@/store/authSlice";
 
@@ -22,10 +21,6 @@ const at = (text: string) => jest.setSystemTime(new Date(text));
 beforeEach(() => {
   jest.useFakeTimers();
   at("2024-03-10T12:00:00");
-  fakeAnalytics.reset();
-  fakeCrashlog.reset();
-  fakeKeyValue.reset();
-  fakeStoreReview.reset();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -2,8 +2,6 @@ import { fakeKeyValue } from "@/platform/keyValue.fake";
 
 import { allRemoveStorage, getStorage, removeStorage, setStorage } from "./storage";
 
-beforeEach(() => fakeKeyValue.reset());
-
 describe("getStorage", () => {
   it.each([
     ["stored text wins", "tr", "en", "tr"],

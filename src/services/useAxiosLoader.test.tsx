@@ -90,8 +90,6 @@ const AT_ONCE_MS = 1;
 beforeEach(() => {
   jest.useFakeTimers();
   mockRequest.mockReset();
-  fakeAnalytics.reset();
-  fakeCrashlog.reset();
   store = makeStore();
 });
 

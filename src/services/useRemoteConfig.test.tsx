@@ -34,7 +34,6 @@ const shown = () => JSON.parse(String(screen.getByTestId("shown").props.children
 const settle = () => act(async () => {});
 
 beforeEach(() => {
-  fakeRemoteConfig.reset();
   onDraw.mockClear();
 });
 

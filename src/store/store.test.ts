@@ -17,8 +17,6 @@ const EMPTY = {
   magicBall: { readingDate: null, readed: [], lastReaded: null },
 };
 
-beforeEach(() => fakeKeyValue.reset());
-
 it("starts with the five slices in order and their empty states", () => {
   const { _persist, ...slices } = makeStore().getState();
   expect(Object.keys(slices)).toEqual(["global", "auth", "horoscope", "notification", "magicBall"]);

@@ -104,7 +104,6 @@ const settle = () => act(async () => {});
 beforeEach(() => {
   mockFetch.mockReset();
   mockFetch.mockResolvedValue(ok(pending));
-  fakeCrashlog.reset();
   appStateHandlers.clear();
   jest.mocked(AppState.addEventListener).mockImplementation((_type, handler) => {
     appStateHandlers.add(handler);

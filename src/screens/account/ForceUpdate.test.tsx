@@ -14,10 +14,6 @@ const APP_STORE = "https://apps.apple.com/app/id123456789";
 
 beforeEach(() => {
   jest.replaceProperty(config, "appStoreUrl", APP_STORE);
-  fakeAnalytics.reset();
-  fakeCrashlog.reset();
-  fakeLinks.reset();
-  fakeDialog.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());

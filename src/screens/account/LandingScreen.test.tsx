@@ -68,8 +68,6 @@ beforeEach(async () => {
   // The sheet's animations end on timers; they must not outlive the test.
   jest.useFakeTimers();
   mockFetch.mockReset();
-  fakeAnalytics.reset();
-  fakeCrashlog.reset();
   await changeLanguage("tr");
 });
 

@@ -3,13 +3,11 @@ import i18next from "@/i18n";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { AxiosRequestConfig } from "axios";
 
-import { fakeAdsSetup } from "@/platform/adsSetup.fake";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakePushPermission } from "@/platform/pushPermission.fake";
 import { fakeRealtime } from "@/platform/realtime.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
-import { fakeStoreReview } from "@/platform/storeReview.fake";
 import { apiClient } from "@/services/apiClient";
 import { REMOTE_CONFIG_DEFAULTS } from "@/services/remoteConfig";
 import { setAuthAction, type User } from "@/store/authSlice";
@@ -49,17 +47,6 @@ beforeEach(() => {
     asked.push(`${request.method} ${request.url}`);
     return { data: [], status: 200, statusText: "OK", headers: {}, config: request };
   }) as typeof apiClient.request);
-  for (const fake of [
-    fakeAdsSetup,
-    fakeAnalytics,
-    fakeCrashlog,
-    fakePushPermission,
-    fakeRealtime,
-    fakeRemoteConfig,
-    fakeStoreReview,
-  ]) {
-    fake.reset();
-  }
   // the browser build: push is refused, the realtime channel is used
   fakePushPermission.set({ platform: "other" });
 });

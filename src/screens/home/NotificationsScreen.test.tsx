@@ -48,7 +48,6 @@ const listOf = (store: ReturnType<typeof makeStore>) => store.getState().notific
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeRemoteConfig.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

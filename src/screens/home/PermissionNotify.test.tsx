@@ -19,8 +19,6 @@ const becomes = (state: AppStateStatus) =>
 
 beforeEach(() => {
   listeners.clear();
-  fakeCrashlog.reset();
-  fakePushPermission.reset();
   jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) } as ReturnType<

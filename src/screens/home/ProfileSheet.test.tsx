@@ -22,8 +22,6 @@ const showSheet = async (user: User) => {
 };
 
 beforeEach(() => {
-  fakeCrashlog.reset();
-  fakeShareText.reset();
   jest.spyOn(SheetManager, "hide").mockImplementation(async () => undefined as never);
 });
 afterEach(() => jest.restoreAllMocks());

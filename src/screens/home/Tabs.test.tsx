@@ -38,7 +38,6 @@ const tab = (name: "feed" | "profile") => screen.getByTestId(`tab-${name}`);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeCrashlog.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -66,15 +66,6 @@ const run = async (context: StartWorkContext) => {
 const pushStatus = () =>
   fakeAnalytics.callsOf("setUserProperty").filter(([name]) => name === "pushStatus");
 
-beforeEach(() => {
-  fakeAdsSetup.reset();
-  fakeAnalytics.reset();
-  fakeCrashlog.reset();
-  fakePushPermission.reset();
-  fakeRealtime.reset();
-  fakeTracking.reset();
-});
-
 describe("isAdult", () => {
   const now = new Date(2024, 5, 15, 9, 30);
   it.each([

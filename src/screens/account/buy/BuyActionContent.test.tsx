@@ -50,8 +50,6 @@ const lastAd = (): FakeRewardedAd => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeAds.reset();
-  fakeRemoteConfig.reset();
   fakeRemoteConfig.setValues({ ad_time: 6 });
   mockNavigate.mockReset();
 });

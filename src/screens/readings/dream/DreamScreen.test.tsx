@@ -12,8 +12,6 @@ const settle = () => act(async () => {});
 let showSheet: jest.SpyInstance;
 
 beforeEach(() => {
-  fakeRemoteConfig.reset();
-  fakeCrashlog.reset();
   showSheet = jest.spyOn(SheetManager, "show").mockResolvedValue(undefined as never);
 });
 

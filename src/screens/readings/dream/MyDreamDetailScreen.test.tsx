@@ -48,10 +48,6 @@ const settle = () => act(async () => {});
 
 beforeEach(() => {
   mockFetch.mockReset();
-  fakeRemoteConfig.reset();
-  fakeViewShot.reset();
-  fakeShare.reset();
-  fakeCrashlog.reset();
   jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { fakeAnalytics } from "@/platform/analytics.fake";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
 import i18n from "@/i18n";
@@ -53,7 +52,6 @@ beforeEach(() => {
   mockFetch.mockImplementation(async ({ url }) =>
     url === "analysis/create-new" ? ok({ analysis: created }) : ok(created),
   );
-  fakeAnalytics.reset();
 });
 
 describe("SendDreamScreen", () => {
