@@ -1,11 +1,12 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Platform } from "react-native";
 import { SheetManager } from "react-native-actions-sheet";
 import { Provider } from "react-redux";
 
 import { fakeAnalytics } from "@/platform/analytics.fake";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { setAuthAction, setEarnTime } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
 
@@ -99,9 +100,10 @@ describe("CoinHeader", () => {
     expect(show).toHaveBeenCalledWith("buy-sheet");
   });
 
-  it("a sheet that fails to open is only logged", () => {
+  it("a sheet that fails to open is only logged", async () => {
     show.mockRejectedValue(new Error("no sheet"));
     renderWithStore(<CoinHeader />);
     expect(() => fireEvent.press(screen.getByTestId("coin-header"))).not.toThrow();
+    await waitFor(() => expect(fakeCrashlog.lines).toContain("Error: no sheet: "));
   });
 });

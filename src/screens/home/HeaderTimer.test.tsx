@@ -88,13 +88,19 @@ describe("HeaderTimer", () => {
     expect(store.getState().notification.widget).toEqual({});
   });
 
-  it.each<[string, AnalysisWidget]>([
-    ["no widget", {}],
-    ["a widget already past its time", tarotWidget],
-  ])("%s: draws nothing and clears the widget at once", (_case, widget) => {
-    const store = mount(widget, after(30 * MINUTE));
+  it("a widget already past its time: draws nothing and clears the widget at once", () => {
+    const store = mount(tarotWidget, after(30 * MINUTE));
     expect(row()).toBeNull();
     expect(store.getState().notification.widget).toEqual({});
+  });
+
+  it("takes the row away when the widget is cleared", () => {
+    const store = mount(tarotWidget, after(MINUTE));
+    expect(row()).not.toBeNull();
+    act(() => {
+      store.dispatch(setWidgetAction({}));
+    });
+    expect(row()).toBeNull();
   });
 
   it("a numerology widget says analysis", () => {
