@@ -31,7 +31,6 @@ jest.mock("@/store/store", () => {
 });
 
 beforeEach(() => {
-  fakeCrashlog.reset();
   jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 

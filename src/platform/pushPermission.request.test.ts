@@ -2,8 +2,6 @@ import type { PushPermissionStatus } from "@/platform/pushPermission";
 import { fakePushPermission } from "@/platform/pushPermission.fake";
 import { askPushPermission, isPushPermittedNow } from "@/platform/pushPermission.request";
 
-beforeEach(() => fakePushPermission.reset());
-
 type Device = Parameters<typeof fakePushPermission.set>[0];
 
 describe("askPushPermission", () => {
