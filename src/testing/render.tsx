@@ -43,6 +43,11 @@ const TARGETS = [
   "MagicBall",
   "DailyHoroscope",
   "Whyads",
+  "Search",
+  "Coffee",
+  "CardsLanding",
+  "NumerologyLanding",
+  "Meditations",
 ];
 
 /** A route drawn by no screen of the test: its name and params, as "Name {params}". */

@@ -9,13 +9,14 @@ import { fakePushPermission } from "@/platform/pushPermission.fake";
 import { fakeRealtime } from "@/platform/realtime.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 import { apiClient } from "@/services/apiClient";
+import { appEvents } from "@/services/appEvents";
 import { REMOTE_CONFIG_DEFAULTS } from "@/services/remoteConfig";
 import { setAuthAction, type User } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
 
 import { HomeScreen } from "./HomeScreen";
 import { signsForUser } from "./HorizontalHoroscopeList";
-import { openedRoute, renderAtHome } from "./testing";
+import { openedRoute, renderAtHome, testNavigation } from "./testing";
 
 const complete: User = {
   id: "42",
@@ -56,6 +57,27 @@ afterEach(() => {
 });
 
 describe("HomeScreen", () => {
+  it("redraws the tiles when the remote settings change", async () => {
+    mountHome();
+    await settle();
+    expect(screen.getByTestId("fortune-CardsLanding")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("lifestyle-Meditations"));
+    expect(openedRoute()).toBe("Meditations {}");
+    act(() => testNavigation.goBack());
+
+    fakeRemoteConfig.setValues({
+      ...REMOTE_CONFIG_DEFAULTS,
+      card_active: false,
+      meditation_comingSoon: true,
+    });
+    act(() => appEvents.emit("remote-config"));
+    await settle();
+
+    expect(screen.queryByTestId("fortune-CardsLanding")).toBeNull();
+    fireEvent.press(screen.getByTestId("lifestyle-Meditations"));
+    expect(screen.queryByTestId("opened")).toBeNull();
+  });
+
   it("shows every section of the feed", async () => {
     mountHome();
     await settle();

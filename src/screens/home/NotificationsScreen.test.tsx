@@ -175,6 +175,19 @@ describe("NotificationsScreen rows", () => {
     expect(screen.queryByText("Duyuru")).toBeNull();
   });
 
+  it.each([
+    ["the ×", () => screen.getByTestId("announcement-close")],
+    ["a tap outside the dialog", () => screen.getByTestId("announcement-backdrop")],
+  ])("the dialog closes by %s, not by a tap on its text", async (_case, closer) => {
+    await showRows([item("a", { info: "Yeni fallar geldi" })]);
+    fireEvent.press(screen.getByTestId("notification-a"));
+    fireEvent.press(screen.getByText("Yeni fallar geldi"));
+    expect(screen.getByText("Duyuru")).toBeTruthy();
+
+    fireEvent.press(closer());
+    expect(screen.queryByText("Duyuru")).toBeNull();
+  });
+
   it("a reading's row opens its result screen with the id", async () => {
     await showRows([item("r", { module: "COFFEE_FORTUNE_TELLING_PREMIUM", moduleID: "c9" })]);
     fireEvent.press(screen.getByTestId("notification-r"));
