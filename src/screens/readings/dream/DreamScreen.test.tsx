@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { changeLanguage } from "i18next";
 import { SheetManager } from "react-native-actions-sheet";
 
+import { dreamInterpretersEN, dreamInterpretersTR, findTeller } from "@/data/tellers";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 
@@ -95,5 +97,30 @@ describe("DreamScreen", () => {
 
     expect(screen.queryByTestId("dream-start")).toBeNull();
     expect(screen.getByText("Yarın döneriz")).toBeTruthy();
+  });
+});
+
+describe("the interpreter picker after a language switch", () => {
+  afterEach(() => act(() => changeLanguage("tr")));
+
+  it("keeps the chosen interpreter and describes it in the new language", async () => {
+    await act(() => changeLanguage("tr"));
+    openLanding(3);
+    await settle();
+    fireEvent.press(screen.getByTestId("teller-21"));
+    const turkish = findTeller(dreamInterpretersTR, "21");
+    expect(screen.getByTestId("chosen-teller")).toHaveTextContent(turkish?.style ?? "?", {
+      exact: false,
+    });
+
+    await act(() => changeLanguage("en"));
+    const english = findTeller(dreamInterpretersEN, "21");
+    expect(english?.style).not.toBe(turkish?.style);
+    expect(screen.getByTestId("chosen-teller")).toHaveTextContent(english?.style ?? "?", {
+      exact: false,
+    });
+    expect(screen.getByTestId("teller-21").props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
