@@ -17,8 +17,6 @@ async function setUpWith(tracks: Track[]) {
   await trackPlayer.add(tracks);
 }
 
-beforeEach(() => fakeTrackPlayer.reset());
-
 describe("track player queue", () => {
   it("answers no active track until it is set up, then the first track without playing", async () => {
     await expect(trackPlayer.getActiveTrackIndex()).rejects.toThrow();
