@@ -43,6 +43,9 @@ const nativeProject = (platform) => ({
 });
 
 module.exports = {
+  // A busy machine can take seconds to load the SDKs or start the local back-end; a fault
+  // shows as a wrong answer, not as a slow one.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: "unit",
