@@ -1,17 +1,24 @@
-import { StyleSheet } from "react-native";
+import { lazy, Suspense } from "react";
+import { StyleSheet, View } from "react-native";
 import ActionSheet, { type SheetProps } from "react-native-actions-sheet";
 
-import { BuyActionContent } from "./buy/BuyActionContent";
+// The sheet's content (and the animation library it uses) loads when the sheet first opens.
+const BuyActionContent = lazy(() =>
+  import("./buy/BuyActionContent").then((m) => ({ default: m.BuyActionContent })),
+);
 
 /** The coin sheet, registered as "buy-sheet": the balance and a rewarded ad for one more coin. */
 export function BuyAction({ sheetId }: SheetProps) {
   return (
     <ActionSheet id={sheetId} gestureEnabled containerStyle={styles.container}>
-      <BuyActionContent />
+      <Suspense fallback={<View style={styles.loading} testID="buy-sheet-loading" />}>
+        <BuyActionContent />
+      </Suspense>
     </ActionSheet>
   );
 }
 
 const styles = StyleSheet.create({
   container: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: "hidden" },
+  loading: { height: 320 },
 });

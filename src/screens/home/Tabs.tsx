@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
@@ -14,9 +14,15 @@ import { useAppSelector } from "@/store/hooks";
 import { selectUnreadCount } from "@/store/selectors";
 import { colors, fonts } from "@/theme";
 
+import { lazyScreen } from "@/app/lazyScreen";
+
 import { HomeScreen } from "./HomeScreen";
 import { LiveBadge } from "./LiveBadge";
-import { NotificationsScreen } from "./NotificationsScreen";
+
+// The list tab is drawn only when first opened, so its code stays out of Home's chunk.
+const notificationsTab = lazyScreen(() =>
+  import("./NotificationsScreen").then((m) => m.NotificationsScreen),
+);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -78,7 +84,7 @@ export function Tabs({ children: _children, ...rest }: TabsProps) {
         />
         <Tab.Screen
           name="notifications"
-          component={NotificationsScreen}
+          getComponent={notificationsTab}
           options={{
             tabBarLabel: t("common:notifications"),
             tabBarIcon: icon("notifications-outline"),
