@@ -295,8 +295,53 @@ async function liveNoticePart(browser: Browser, appUrl: string, backendUrl: stri
   const heapBefore = await heap();
   for (let i = 0; i < CYCLES; i += 1) await cycle();
   const heapAfter = await heap();
+  const longTasks = await longListScroll(page);
   await context.close();
-  return { renders, returning: median(returning), heapBefore, heapAfter };
+  return { renders, returning: median(returning), heapBefore, heapAfter, longTasks };
+}
+
+const LIST_SIZE = 1_000;
+
+// The notification list answered with 1,000 unread entries (the read-mark call held back, so
+// they stay unread), then flicked down: the longest task of that first scroll.
+async function longListScroll(page: Page): Promise<number[]> {
+  const entries = Array.from({ length: LIST_SIZE }, (_, i) => ({
+    id: `bench-${i}`,
+    module: "DREAM_INTERPRETATION",
+    moduleID: `d-${i}`,
+    teller: "19",
+    title: `Rüya yorumun hazır ${i}`,
+    notification: "Rüyanın yorumu seni bekliyor, hemen oku.",
+    isRead: false,
+  }));
+  await page.route("**/api/notification/list", (route) =>
+    route.fulfill({ contentType: "application/json", body: JSON.stringify(entries) }),
+  );
+  await page.route("**/api/notification/allRead", () => undefined);
+  await page.getByTestId("tab-feed").click();
+  await page.waitForTimeout(500);
+  await page.getByTestId("tab-notifications").click();
+  await page.getByTestId("notification-bench-0").waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_500);
+  await page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      list.getEntries().forEach((entry) => w.__longTasks.push(entry.duration));
+    }).observe({ type: "longtask" });
+  });
+  // A phone's slower processor: the same throttle as the browser's "4× slowdown".
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const box = await page.getByTestId("notification-bench-0").boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 50);
+  for (let i = 0; i < 12; i += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(80);
+  }
+  await page.waitForTimeout(1_500);
+  await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  return page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
 }
 
 // The first-run form must not fetch another screen's chunk.
@@ -375,8 +420,13 @@ async function main() {
         ratio(live.heapAfter, live.heapBefore),
       ],
     ]);
+    const longest = Math.max(0, ...live.longTasks);
     console.log(
-      `\nRendered by the notice: ${[...counts].map(([name, n]) => (n > 1 ? `${name}×${n}` : name)).join(", ")}`,
+      `\nFirst scroll of ${LIST_SIZE.toLocaleString("en")} unread notifications (CPU 4× slower): ${live.longTasks.length} long tasks` +
+        (live.longTasks.length ? `, the longest ${ms(longest)}` : ""),
+    );
+    console.log(
+      `Rendered by the notice: ${[...counts].map(([name, n]) => (n > 1 ? `${name}×${n}` : name)).join(", ")}`,
     );
 
     const chunks = await formChunks(browser, app.url);
