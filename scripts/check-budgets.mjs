@@ -16,16 +16,12 @@ const dist = process.env.BUDGET_DIST ? resolve(process.env.BUDGET_DIST) : join(c
 
 if (!process.env.BUDGET_DIST) {
   mkdirSync(cache, { recursive: true });
-  const result = spawnSync(
-    "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", dist],
-    {
-      cwd: root,
-      stdio: ["ignore", "ignore", "inherit"],
-      // A cache of its own: the build's settings are inlined and left out of the cache keys.
-      env: { ...process.env, TMPDIR: cache, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
-    },
-  );
+  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dist], {
+    cwd: root,
+    stdio: ["ignore", "ignore", "inherit"],
+    // A cache of its own: the build's settings are inlined and left out of the cache keys.
+    env: { ...process.env, TMPDIR: cache, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
+  });
   if (result.status !== 0) throw new Error("The web export failed");
 }
 if (!existsSync(join(dist, "index.html"))) throw new Error(`No web build in ${dist}`);

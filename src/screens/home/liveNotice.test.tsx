@@ -85,9 +85,9 @@ describe("a live notice on Home", () => {
     expect(screen.getByTestId("live-badge")).toBeTruthy();
     expect(screen.getByTestId("tab-unread-count")).toHaveTextContent("1");
     // the list sits behind the feed, out of sight
-    expect(
-      screen.getByTestId("list-length", { includeHiddenElements: true }).props.children,
-    ).toBe(3);
+    expect(screen.getByTestId("list-length", { includeHiddenElements: true }).props.children).toBe(
+      3,
+    );
     expect(mockRenders).toEqual({ feed: 0, list: 1, badge: 1, tabBar: 0 });
   });
 });
