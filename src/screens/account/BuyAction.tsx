@@ -1,19 +1,21 @@
-import { lazy, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 import ActionSheet, { type SheetProps } from "react-native-actions-sheet";
 
+import { lazyScreen } from "@/app/lazyScreen";
+
+const Loading = () => <View style={styles.loading} testID="buy-sheet-loading" />;
+
 // The sheet's content (and the animation library it uses) loads when the sheet first opens.
-const BuyActionContent = lazy(() =>
-  import("./buy/BuyActionContent").then((m) => ({ default: m.BuyActionContent })),
-);
+const BuyActionContent = lazyScreen(
+  () => import("./buy/BuyActionContent").then((m) => m.BuyActionContent),
+  Loading,
+)();
 
 /** The coin sheet, registered as "buy-sheet": the balance and a rewarded ad for one more coin. */
 export function BuyAction({ sheetId }: SheetProps) {
   return (
     <ActionSheet id={sheetId} gestureEnabled containerStyle={styles.container}>
-      <Suspense fallback={<View style={styles.loading} testID="buy-sheet-loading" />}>
-        <BuyActionContent />
-      </Suspense>
+      <BuyActionContent />
     </ActionSheet>
   );
 }
