@@ -211,6 +211,19 @@ const RENDER_COUNTER = () => {
   };
 };
 
+/** A fresh user who fills in the first-run form and reaches Home. */
+async function registeredUser(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.getByTestId("landing-screen").waitFor({ timeout: 30_000 });
+  await page.getByTestId("landing-name").pressSequentially("Bench", { delay: 20 });
+  await page.getByTestId("landing-birthdate").pressSequentially("14071995", { delay: 20 });
+  await page.getByTestId("landing-gender").click();
+  await page.getByTestId("gender-other").click();
+  await page.getByTestId("gender-sheet").waitFor({ state: "hidden" });
+  await page.getByTestId("landing-continue").click();
+  await page.getByTestId("home-feed").waitFor({ timeout: 20_000 });
+}
+
 interface Renders {
   counting: boolean;
   rendered: string[];
@@ -218,9 +231,6 @@ interface Renders {
 }
 
 async function liveNoticePart(browser: Browser, appUrl: string, backendUrl: string) {
-  process.env.E2E_APP_URL = appUrl;
-  process.env.E2E_BACKEND_URL = backendUrl;
-  const { registeredUser } = await import("../e2e/harness");
   const control = (path: string, body: unknown) =>
     fetch(`${backendUrl}/__control/${path}`, {
       method: "POST",
@@ -232,7 +242,7 @@ async function liveNoticePart(browser: Browser, appUrl: string, backendUrl: stri
   await context.addInitScript(inPage(RENDER_COUNTER));
   await context.addInitScript(inPage(FIRST_TEXT));
   const page = await context.newPage();
-  await registeredUser(page, "Bench");
+  await registeredUser(page, appUrl);
 
   // A returning user: the stored token leads straight to Home.
   const returning: number[] = [];
