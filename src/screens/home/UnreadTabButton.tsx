@@ -3,6 +3,7 @@ import { Badge, PlatformPressable } from "@react-navigation/elements";
 import { memo } from "react";
 import { StyleSheet } from "react-native";
 
+import { TEXT_DEFAULTS } from "@/components/Text";
 import { useAppSelector } from "@/store/hooks";
 import { selectUnreadCount } from "@/store/selectors";
 
@@ -16,7 +17,13 @@ export const UnreadCount = memo(function UnreadCount() {
   // no badge at all at 0, not a "0"
   if (unread <= 0) return null;
   return (
-    <Badge visible size={SIZE} style={styles.badge} testID="tab-unread-count">
+    <Badge
+      visible
+      size={SIZE}
+      allowFontScaling={TEXT_DEFAULTS.allowFontScaling}
+      style={styles.badge}
+      testID="tab-unread-count"
+    >
       {unread}
     </Badge>
   );
