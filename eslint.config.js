@@ -68,6 +68,7 @@ module.exports = defineConfig([
       ".expo/*",
       "e2e/screenshots/*",
       "public/*",
+      "bench/.out/*",
     ],
   },
   {

@@ -1,6 +1,28 @@
+const path = require("node:path");
+
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 // axios otherwise resolves its Node build under Metro.
 config.resolver.unstable_conditionNames = ["require", "default", "browser"];
+
+// The control kit loads its whole icon family at start; the browser build gives it a stand-in
+// that fetches the family with the first kit icon drawn.
+const kitIcon = path.join(__dirname, "src", "components", "KitIcon.tsx");
+// The kit tries each name in turn; the bundler maps the older package's name onto the family.
+const KIT_FAMILY = [
+  "@expo/vector-icons/MaterialCommunityIcons",
+  "react-native-vector-icons/MaterialCommunityIcons",
+];
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === "web" &&
+    KIT_FAMILY.includes(moduleName) &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: "sourceFile", filePath: kitIcon };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

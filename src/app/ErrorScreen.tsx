@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { lazy, Suspense, useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, StyleSheet, useWindowDimensions, View } from "react-native";
@@ -19,10 +19,7 @@ import { colors, fonts } from "@/theme";
 import type { ErrorFallbackProps } from "./ErrorBoundary";
 
 // The animation player loads only when the error screen is shown.
-const ErrorAnimation = lazy(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred, not at start-up
-  async () => require("./ErrorAnimation") as typeof import("./ErrorAnimation"),
-);
+const ErrorAnimation = lazy(() => import("./ErrorAnimation"));
 
 const logo = require("../../assets/images/brand/lunora-dark.png");
 

@@ -8,6 +8,7 @@ import { performance, type ScreenTrace } from "@/platform/performance";
 import { remoteConfig } from "@/platform/remoteConfig";
 import { splash } from "@/platform/splash";
 import { log } from "@/services/log";
+import { AuthenticationService } from "@/services/authenticationService";
 import { remoteConfigHocs } from "@/services/remoteConfig";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
@@ -18,8 +19,10 @@ import { checkRoute, type FirstRoute, type StartUpOutcome } from "./checkRoute";
 import { CrashProbe } from "./CrashProbe";
 import { useAppFonts } from "./fonts";
 import { makeLinking } from "./linking";
+import { preloadScreen } from "./lazyScreen";
 import { initialDataRef, navigateToRoute, navigationRef } from "./navigation";
 import { handleForegroundMessage, onForegroundEvent, onNotificationOpened } from "./pushRouting";
+import { ROUTES } from "./routes";
 import { Stacks } from "./Stacks";
 import { StartUpState } from "./StartUpState";
 
@@ -98,6 +101,21 @@ const currentRemoteVersion = () => remoteConfig.getValue("app_version").asString
 
 type StartUp = { phase: "checking"; stalled: boolean } | { phase: "done"; outcome: StartUpOutcome };
 
+const preloadRoute = (name: FirstRoute | ""): Promise<void> => {
+  const route = ROUTES.find((entry) => entry.name === name);
+  return route ? preloadScreen(route.getComponent) : Promise.resolve();
+};
+
+/**
+ * A device that already holds a token nearly always starts at Home: its code starts loading
+ * while the start-up check is still asking the back-end. A fresh device loads nothing ahead.
+ */
+function preloadHomeForKnownDevice(): void {
+  AuthenticationService.getToken()
+    .then((token) => (token ? preloadRoute("Home") : undefined))
+    .catch((error: unknown) => log(error));
+}
+
 function Navigator() {
   const dispatch = useAppDispatch();
   const { fetch } = useAxiosLoader();
@@ -120,11 +138,15 @@ function Navigator() {
       if (current()) setStartUp({ phase: "checking", stalled: true });
     }, START_UP_STALL_MS);
     checkRoute({ fetch, dispatch })
-      .then((decision) => {
+      .then(async (decision) => {
         decision.stopTrace();
         if (!current()) return;
+        const route = routeFor(decision.outcome, versionControl(currentRemoteVersion()));
+        // The launch screen stays while the first screen's code loads, so it shows drawn at once.
+        await preloadRoute(route);
+        if (!current()) return;
         // Links asked for while the container mounts need the route before the next drawing.
-        decided.route = routeFor(decision.outcome, versionControl(currentRemoteVersion()));
+        decided.route = route;
         setStartUp({ phase: "done", outcome: decision.outcome });
       })
       .catch((error: unknown) => {
@@ -138,6 +160,8 @@ function Navigator() {
     setStartUp({ phase: "checking", stalled: true });
     runCheck();
   }, [runCheck]);
+
+  useEffect(preloadHomeForKnownDevice, []);
 
   useEffect(() => {
     runCheck();

@@ -3,12 +3,13 @@ import { Rubik_400Regular } from "@expo-google-fonts/rubik/400Regular";
 import { Rubik_500Medium } from "@expo-google-fonts/rubik/500Medium";
 import { Rubik_600SemiBold } from "@expo-google-fonts/rubik/600SemiBold";
 import { Rubik_700Bold } from "@expo-google-fonts/rubik/700Bold";
-import { Ionicons, MaterialCommunityIcons } from "@expo/vector-icons";
 import { useFonts } from "expo-font";
 import { useEffect } from "react";
 
 import { log } from "@/services/log";
 
+// Only the text faces hold back the first drawing: each icon family loads its own font when an
+// icon of it is first drawn.
 const appFonts = {
   // "Rubik" alone names the regular weight, for styles that give the family without a weight.
   Rubik: Rubik_400Regular,
@@ -16,8 +17,6 @@ const appFonts = {
   Rubik_500Medium,
   Rubik_600SemiBold,
   Rubik_700Bold,
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
 };
 
 /** True once the fonts are loaded, or have failed to load (the app then draws with system fonts). */

@@ -1,14 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads on first use */
 import type { ComponentType } from "react";
 
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 
+import { lazyScreen } from "./lazyScreen";
 import type { RootRouteName } from "./navigation";
 
 /**
- * The root routes in registration order, with each screen loaded only when the route is first
- * shown (`require` inside `getComponent`), so the start-up path stays light. Screens still to be
- * built show `PlaceholderScreen`.
+ * The root routes in registration order. Each screen sits behind `lazyScreen(() => import(...))`,
+ * so the browser build makes it a chunk of its own, fetched when the route is first shown; the
+ * start-up path keeps only the shell. Screens still to be built show `PlaceholderScreen`.
  */
 export interface RouteEntry {
   name: RootRouteName;
@@ -18,19 +18,28 @@ export interface RouteEntry {
 const placeholder = () => PlaceholderScreen;
 
 export const ROUTES: readonly RouteEntry[] = [
-  { name: "Home", getComponent: () => require("@/screens/home/Tabs").Tabs },
+  {
+    name: "Home",
+    getComponent: lazyScreen(() => import("@/screens/home/Tabs").then((m) => m.Tabs)),
+  },
   {
     name: "Landing",
-    getComponent: () => require("@/screens/account/LandingScreen").LandingScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/account/LandingScreen").then((m) => m.LandingScreen),
+    ),
   },
   {
     name: "ForceUpdate",
-    getComponent: () => require("@/screens/account/ForceUpdate").ForceUpdate,
+    getComponent: lazyScreen(() =>
+      import("@/screens/account/ForceUpdate").then((m) => m.ForceUpdate),
+    ),
   },
   { name: "Search", getComponent: placeholder },
   {
     name: "Notifications",
-    getComponent: () => require("@/screens/home/NotificationsScreen").NotificationsScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/home/NotificationsScreen").then((m) => m.NotificationsScreen),
+    ),
   },
   { name: "Profile", getComponent: placeholder },
   { name: "Statistics", getComponent: placeholder },
@@ -39,17 +48,23 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: "Detail", getComponent: placeholder },
   {
     name: "MyDreamDetail",
-    getComponent: () => require("@/screens/readings/dream/MyDreamDetailScreen").MyDreamDetailScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/dream/MyDreamDetailScreen").then((m) => m.MyDreamDetailScreen),
+    ),
   },
   { name: "MyDreams", getComponent: placeholder },
   { name: "MyDreamImage", getComponent: placeholder },
   {
     name: "SendDream",
-    getComponent: () => require("@/screens/readings/dream/SendDreamScreen").SendDreamScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/dream/SendDreamScreen").then((m) => m.SendDreamScreen),
+    ),
   },
   {
     name: "Dreams",
-    getComponent: () => require("@/screens/readings/dream/DreamScreen").DreamScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/dream/DreamScreen").then((m) => m.DreamScreen),
+    ),
   },
   { name: "TarotLanding", getComponent: placeholder },
   { name: "TarotDeck", getComponent: placeholder },

@@ -5,12 +5,17 @@ import type { HttpMetric, PerformanceMonitor } from "./performance";
 const timing = (): Performance | null =>
   typeof globalThis.performance?.measure === "function" ? globalThis.performance : null;
 
+// A measure reaches the performance panel's trace as it is made; the page's own timeline keeps
+// every entry until cleared, so each is cleared at once instead of piling up per screen change.
 const measure = (name: string, start: number, detail: Record<string, unknown>) => {
+  const clock = timing();
+  if (!clock) return;
   try {
-    timing()?.measure(name, { start, end: timing()?.now(), detail });
+    clock.measure(name, { start, end: clock.now(), detail });
   } catch {
     // an older browser without measure options: nothing to record
   }
+  clock.clearMeasures(name);
 };
 
 export const performance: PerformanceMonitor = {

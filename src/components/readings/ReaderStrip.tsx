@@ -1,4 +1,4 @@
-import { FontAwesome } from "@expo/vector-icons";
+import FontAwesome from "@expo/vector-icons/FontAwesome";
 import dayjs from "dayjs";
 import type { ReactNode } from "react";
 import { Image, StyleSheet, View } from "react-native";

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect } from "@react-navigation/native";
 import { memo, useCallback, useState } from "react";
 import {
@@ -152,6 +152,11 @@ export function NotificationsScreen() {
         keyExtractor={(item, index) => `${item.id ?? index}`}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
+        // Small batches over a short window: a long list scrolls without long tasks.
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={30}
+        windowSize={5}
       />
       <Modal visible={announcement.visible} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="announcement-backdrop">

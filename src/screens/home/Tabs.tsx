@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
@@ -10,13 +10,18 @@ import { useTranslation } from "react-i18next";
 
 import type { TabParamList } from "@/app/navigation";
 import { log } from "@/services/log";
-import { useAppSelector } from "@/store/hooks";
-import { selectUnreadCount } from "@/store/selectors";
 import { colors, fonts } from "@/theme";
+
+import { lazyScreen } from "@/app/lazyScreen";
 
 import { HomeScreen } from "./HomeScreen";
 import { LiveBadge } from "./LiveBadge";
-import { NotificationsScreen } from "./NotificationsScreen";
+import { UnreadTabButton } from "./UnreadTabButton";
+
+// The list tab is drawn only when first opened, so its code stays out of Home's chunk.
+const notificationsTab = lazyScreen(() =>
+  import("./NotificationsScreen").then((m) => m.NotificationsScreen),
+);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -63,7 +68,6 @@ export type TabsProps = Omit<
 /** The root route "Home": the home feed, the notification list and the profile menu. */
 export function Tabs({ children: _children, ...rest }: TabsProps) {
   const { t } = useTranslation();
-  const unread = useAppSelector(selectUnreadCount);
   return (
     <View style={styles.root}>
       <Tab.Navigator {...rest} initialRouteName="Feed" screenOptions={screenOptions}>
@@ -78,13 +82,12 @@ export function Tabs({ children: _children, ...rest }: TabsProps) {
         />
         <Tab.Screen
           name="notifications"
-          component={NotificationsScreen}
+          getComponent={notificationsTab}
           options={{
             tabBarLabel: t("common:notifications"),
             tabBarIcon: icon("notifications-outline"),
             tabBarButtonTestID: "tab-notifications",
-            // no badge at all at 0, not a "0"
-            tabBarBadge: unread > 0 ? unread : undefined,
+            tabBarButton: UnreadTabButton,
           }}
         />
         <Tab.Screen

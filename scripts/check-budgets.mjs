@@ -1,0 +1,54 @@
+// Checks the browser build's script sizes (gzip) against bench/budgets.json. Sizes are
+// deterministic for a given source, so they can fail a test run; times are never checked here.
+//
+//   BUDGET_DIST=dir   check an existing build instead of making one
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readdirSync, readFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { entryScripts, jsSizes } from "../bench/sizes.mjs";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const budgets = JSON.parse(readFileSync(join(root, "bench", "budgets.json"), "utf8"));
+const cache = join(root, "node_modules", ".cache", "lunora-budgets");
+const dist = process.env.BUDGET_DIST ? resolve(process.env.BUDGET_DIST) : join(cache, "dist");
+
+if (!process.env.BUDGET_DIST) {
+  mkdirSync(cache, { recursive: true });
+  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dist], {
+    cwd: root,
+    stdio: ["ignore", "ignore", "inherit"],
+    // A cache of its own: the build's settings are inlined and left out of the cache keys.
+    env: { ...process.env, TMPDIR: cache, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
+  });
+  if (result.status !== 0) throw new Error("The web export failed");
+}
+if (!existsSync(join(dist, "index.html"))) throw new Error(`No web build in ${dist}`);
+
+const chunkDir = join(dist, "_expo", "static", "js", "web");
+/** The chunk Metro wrote for a module, found by the module's file name. */
+const chunkOf = (moduleName) => {
+  const found = readdirSync(chunkDir).filter((file) => file.startsWith(`${moduleName}-`));
+  if (found.length !== 1) throw new Error(`Expected one chunk for ${moduleName}, found ${found}`);
+  return `/_expo/static/js/web/${found[0]}`;
+};
+
+const entry = entryScripts(dist);
+const figures = {
+  // A fresh start draws the first-run form; a returning user's first screen is Home.
+  firstRunForm: jsSizes(dist, [...entry, chunkOf("LandingScreen")]).beforeFirstText,
+  home: jsSizes(dist, [...entry, chunkOf("Tabs")]).beforeFirstText,
+  all: jsSizes(dist, []).all,
+};
+
+const kb = (bytes) => Math.ceil(bytes / 1024);
+let failed = false;
+for (const [name, bytes] of Object.entries(figures)) {
+  const budget = budgets[name]?.kb;
+  if (typeof budget !== "number") throw new Error(`bench/budgets.json has no budget "${name}"`);
+  const over = kb(bytes) > budget;
+  failed ||= over;
+  console.log(`${over ? "✘" : "✔"} ${budgets[name].label}: ${kb(bytes)} KB (budget ${budget} KB)`);
+}
+process.exit(failed ? 1 : 0);
