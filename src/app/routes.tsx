@@ -41,10 +41,19 @@ export const ROUTES: readonly RouteEntry[] = [
       import("@/screens/home/NotificationsScreen").then((m) => m.NotificationsScreen),
     ),
   },
-  { name: "Profile", getComponent: placeholder },
-  { name: "Statistics", getComponent: placeholder },
-  { name: "Whyads", getComponent: placeholder },
-  { name: "Feedback", getComponent: placeholder },
+  {
+    name: "Profile",
+    getComponent: () => require("@/screens/account/ProfileScreen").ProfileScreen,
+  },
+  {
+    name: "Statistics",
+    getComponent: () => require("@/screens/account/StatisticsScreen").StatisticsScreen,
+  },
+  { name: "Whyads", getComponent: () => require("@/screens/account/WhyAds").WhyAds },
+  {
+    name: "Feedback",
+    getComponent: () => require("@/screens/account/FeedbackScreen").FeedbackScreen,
+  },
   { name: "Detail", getComponent: placeholder },
   {
     name: "MyDreamDetail",

@@ -27,6 +27,9 @@ export const colors = {
   gray900: "#111827",
   /** Light neutral background. */
   mist: "#ededed",
+  /** The why-ads band's gradient ends in this grey. */
+  fog: "#f1f1f1",
+  stone50: "#fafaf9",
   /** The control kit's outline grey. */
   outline: "#79747e",
 
@@ -37,10 +40,12 @@ export const colors = {
   rose500: "#f43f5e",
 
   orange50: "#fff7ed",
+  orange300: "#fdba74",
   amber100: "#fef3c7",
   amber200: "#fde68a",
   amber500: "#f59e0b",
   amber500_27: "#f59e0b44",
+  amber600: "#d97706",
   yellow100: "#fef9c3",
   yellow300: "#fde047",
   yellow400: "#facc15",
@@ -60,6 +65,8 @@ export const colors = {
   jade20: "#2ecc7133",
 
   sky: "#dbf4ff",
+  sky400_60: "#7cc2ff99",
+  cyan400: "#22d3ee",
   blue500_27: "#1d9bf044",
 
   lavender: "#eae5f3",

@@ -1,0 +1,336 @@
+import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
+import MaskInput, { type Mask } from "react-native-mask-input";
+
+import { Button } from "@/components/Button";
+import { GlobalAlert } from "@/components/GlobalAlert";
+import { Header } from "@/components/Header";
+import { Text } from "@/components/Text";
+import { KitTextInput } from "@/components/TextInput";
+import { type LanguageCode, SUPPORTED_LANGUAGES, type TranslationKey } from "@/i18n";
+import { useAxiosLoader } from "@/services/useAxiosLoader";
+import { useRemoteConfig } from "@/services/useRemoteConfig";
+import { useAppSelector } from "@/store/hooks";
+import { selectUser } from "@/store/selectors";
+import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+
+import type { Gender } from "./landing/validity";
+import { changeLanguage } from "./profile/changeLanguage";
+import {
+  GENDER_OPTIONS,
+  JOB_OPTIONS,
+  LANGUAGE_OPTIONS,
+  type ProfileOption,
+  RELATION_OPTIONS,
+} from "./profile/options";
+import { profileUpdateRequest } from "./profile/profileRequest";
+import { SelectField } from "./profile/SelectField";
+import { SuccessNotice } from "./profile/SuccessNotice";
+import { profileFaults } from "./profile/validity";
+
+const DATE_MASK: Mask = [/\d/, /\d/, "/", /\d/, /\d/, "/", /\d/, /\d/, /\d/, /\d/];
+const TIME_MASK: Mask = [/\d/, /\d/, ":", /\d/, /\d/];
+const NOTICE_MS = 3000;
+
+const GENDERS: readonly string[] = ["male", "female", "other"];
+const isGender = (value: unknown): value is Gender =>
+  typeof value === "string" && GENDERS.includes(value);
+const isLanguage = (value: string): value is LanguageCode =>
+  SUPPORTED_LANGUAGES.some((language) => language.value === value);
+
+/** The label of the list entry holding `value`, or null (the field shows its placeholder). */
+function useOptionLabel(options: readonly ProfileOption[], value: string): string | null {
+  const { t } = useTranslation();
+  const option = options.find((entry) => entry.value === value);
+  if (!option) return null;
+  return "key" in option.label ? t(option.label.key) : option.label.text;
+}
+
+interface FieldProps {
+  label: TranslationKey;
+  children: React.ReactNode;
+}
+
+function Field({ label, children }: FieldProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{t(label)}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** Edits the profile the first-run form began, and switches the interface language. */
+export function ProfileScreen() {
+  const { t, i18n } = useTranslation();
+  const user = useAppSelector(selectUser) ?? {};
+  const { getValue } = useRemoteConfig();
+  const { loading, fetch } = useAxiosLoader();
+
+  // Taken once: later changes of the user record do not reach an open form.
+  const [initial] = useState(() => ({
+    name: user.firstName ?? "",
+    lastName: user.lastName ?? "",
+    birthDate: user.birthDate ?? "",
+    birthTime: user.birthTime ?? "",
+    gender: isGender(user.gender) ? user.gender : ("" as Gender | ""),
+    relation: user.relation ?? "",
+    job: user.job ?? "",
+    language: user.deviceLanguage ?? i18n.language,
+  }));
+  const [name, setName] = useState(initial.name);
+  const [lastName, setLastName] = useState(initial.lastName);
+  const [birthDate, setBirthDate] = useState(initial.birthDate);
+  const [birthTime, setBirthTime] = useState(initial.birthTime);
+  const [gender, setGender] = useState<Gender | "">(initial.gender);
+  // Until a choice in the sheet, the held gender is named with the settings' wording.
+  const [genderPicked, setGenderPicked] = useState(false);
+  const [relation, setRelation] = useState(initial.relation);
+  const [job, setJob] = useState(initial.job);
+  const [language, setLanguage] = useState(initial.language);
+  const [noticeShown, setNoticeShown] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  const profileInfo = getValue("global_profileInfo").asString();
+  const faults = profileFaults({ name, lastName, birthDate, birthTime, gender, relation, job });
+  const valid = !Object.values(faults).some(Boolean);
+
+  const listGender = useOptionLabel(GENDER_OPTIONS, gender);
+  const genderShown = gender ? (genderPicked ? listGender : t(`settings:${gender}`)) : null;
+  const relationShown = useOptionLabel(RELATION_OPTIONS, relation);
+  const jobShown = useOptionLabel(JOB_OPTIONS, job);
+  const languageShown = useOptionLabel(LANGUAGE_OPTIONS, language);
+
+  const onSend = async () => {
+    if (!valid || loading) return;
+    // Compared with the record as it was at the press; the answer replaces it.
+    const languageBefore = user.deviceLanguage;
+    setFailed(false);
+    const result = await fetch(
+      profileUpdateRequest({
+        firstName: name,
+        lastName,
+        gender,
+        birthDate,
+        deviceLanguage: language,
+        job,
+        relation,
+        birthTime,
+      }),
+    );
+    if (result.error) {
+      setFailed(true);
+      return;
+    }
+    if (language !== languageBefore && isLanguage(language)) void changeLanguage(language);
+    setNoticeShown(true);
+    // Each success hides the notice on its own timer, so the first timer ends it.
+    timers.current.push(setTimeout(() => setNoticeShown(false), NOTICE_MS));
+  };
+
+  const dateField = (
+    value: string,
+    onChange: (text: string) => void,
+    mask: Mask,
+    placeholder: TranslationKey,
+    invalid: boolean,
+    testID: string,
+  ) => (
+    <KitTextInput
+      mode="outlined"
+      value={value}
+      placeholder={t(placeholder)}
+      keyboardType="number-pad"
+      error={invalid}
+      style={styles.input}
+      outlineStyle={styles.outline}
+      testID={testID}
+      render={(inputProps) => (
+        <MaskInput {...inputProps} mask={mask} onChangeText={(masked) => onChange(masked)} />
+      )}
+    />
+  );
+
+  return (
+    <View style={styles.root} testID="profile-screen">
+      <Header left="back" title={t("settings:title")} />
+      {profileInfo ? <GlobalAlert type="warning" text={profileInfo} /> : null}
+      <KeyboardAwareScrollView
+        enableOnAndroid
+        extraHeight={120}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.heading}>{t("settings:general_info")}</Text>
+        <View style={styles.card}>
+          <Field label="settings:name">
+            <KitTextInput
+              mode="outlined"
+              value={name}
+              onChangeText={setName}
+              placeholder={t("landing:name_placeholder")}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="name"
+              error={faults.name}
+              style={styles.input}
+              outlineStyle={styles.outline}
+              testID="profile-name"
+            />
+          </Field>
+          <Field label="settings:lastName">
+            <KitTextInput
+              mode="outlined"
+              value={lastName}
+              onChangeText={setLastName}
+              placeholder={t("landing:lastName_placeholder")}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="name"
+              error={faults.lastName}
+              style={styles.input}
+              outlineStyle={styles.outline}
+              testID="profile-lastName"
+            />
+          </Field>
+          <Field label="settings:birth">
+            {dateField(
+              birthDate,
+              setBirthDate,
+              DATE_MASK,
+              "landing:age_select",
+              faults.birthDate,
+              "profile-birthDate",
+            )}
+          </Field>
+          <Field label="settings:birth_time">
+            {dateField(
+              birthTime,
+              setBirthTime,
+              TIME_MASK,
+              "landing:time_select",
+              faults.birthTime,
+              "profile-birthTime",
+            )}
+          </Field>
+          <Field label="settings:gender">
+            <SelectField
+              id="gender"
+              options={GENDER_OPTIONS}
+              shown={genderShown}
+              value={gender}
+              placeholder="landing:gender_placeholder"
+              maxListHeight={300}
+              onChoose={(value) => {
+                setGender(value);
+                setGenderPicked(true);
+              }}
+            />
+          </Field>
+          <Field label="settings:relations">
+            <SelectField
+              id="relation"
+              options={RELATION_OPTIONS}
+              shown={relationShown}
+              value={relation}
+              placeholder="landing:relation_placeholder"
+              maxListHeight={500}
+              invalid={faults.relation}
+              onChoose={setRelation}
+            />
+          </Field>
+          <Field label="settings:job">
+            <SelectField
+              id="job"
+              options={JOB_OPTIONS}
+              shown={jobShown}
+              value={job}
+              placeholder="landing:job_placeholder"
+              maxListHeight={500}
+              invalid={faults.job}
+              onChoose={setJob}
+            />
+          </Field>
+          <Field label="settings:language">
+            <SelectField
+              id="language"
+              options={LANGUAGE_OPTIONS}
+              shown={languageShown}
+              value={language}
+              placeholder="landing:language_placeholder"
+              maxListHeight={300}
+              onChoose={setLanguage}
+            />
+          </Field>
+        </View>
+
+        {valid ? null : (
+          <Text style={styles.invalidText} testID="profile-invalid">
+            {t("settings:invalid_form")}
+          </Text>
+        )}
+        {failed ? (
+          <Text style={styles.invalidText} testID="profile-failure">
+            {t("settings:update_failed")}
+          </Text>
+        ) : null}
+
+        <View style={styles.send}>
+          <Button
+            label={t("settings:update")}
+            isLoading={loading}
+            buttonProps={{
+              bg: colors.black,
+              isDisabled: !valid || loading,
+              testID: "profile-update",
+            }}
+            textProps={{ color: colors.white }}
+            onPress={onSend}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      {noticeShown ? <SuccessNotice /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.gray50 },
+  content: { padding: spacing.lg, paddingBottom: 140 },
+  heading: {
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.xl,
+    color: colors.gray900,
+    marginBottom: spacing.md,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray200,
+  },
+  field: { gap: spacing.xs },
+  label: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.gray700 },
+  input: { backgroundColor: colors.white, fontFamily: fonts.regular, height: 48 },
+  outline: { borderRadius: radii.md },
+  invalidText: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.red600,
+    marginTop: spacing.md,
+  },
+  send: { marginTop: spacing.lg },
+});

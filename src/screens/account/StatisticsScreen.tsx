@@ -1,0 +1,98 @@
+import { memo } from "react";
+import { useTranslation } from "react-i18next";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { Header } from "@/components/Header";
+import { Text } from "@/components/Text";
+import tr from "@/i18n/tr";
+import { useAppSelector } from "@/store/hooks";
+import type { RootState } from "@/store/store";
+import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+
+const selectStatistics = (state: RootState) => state.auth.user?.statistics;
+const selectBalance = (state: RootState) => state.auth.user?.coin;
+
+const isLabelled = (code: string): code is keyof typeof tr.statistics =>
+  Object.hasOwn(tr.statistics, code);
+
+/** A code the tables have no label for shows as its key, as any missing key does. */
+function useCodeLabel(code: string): string {
+  const { t } = useTranslation();
+  return isLabelled(code) ? t(`statistics:${code}`) : `statistics:${code}`;
+}
+
+const StatisticCard = memo(function StatisticCard({
+  code,
+  count,
+}: {
+  code: string;
+  count: unknown;
+}) {
+  const { t } = useTranslation();
+  const label = useCodeLabel(code);
+  return (
+    <View style={[styles.card, styles.half]} testID={`statistic-${code}`}>
+      <Text style={styles.cardLabel}>{label}</Text>
+      <Text style={styles.cardValue}>{`${String(count ?? 0)} ${t("statistics:times")}`}</Text>
+    </View>
+  );
+});
+
+/** How many operations of each kind the user has made, and the balance. */
+export function StatisticsScreen() {
+  const { t } = useTranslation();
+  const statistics = useAppSelector(selectStatistics);
+  const coin = useAppSelector(selectBalance);
+  // In the record's own key order, as the back-end sent it.
+  const entries = Object.entries(statistics ?? {});
+
+  return (
+    <View style={styles.root} testID="statistics-screen">
+      <Header left="back" title={t("navigations:statistics")} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.description}>{t("statistics:description")}</Text>
+        <Text style={styles.heading}>{t("statistics:fortunes")}</Text>
+        <View style={styles.grid}>
+          {entries.map(([code, count]) => (
+            <StatisticCard key={code} code={code} count={count} />
+          ))}
+        </View>
+        <Text style={styles.heading}>{t("statistics:transactions")}</Text>
+        <View style={styles.card} testID="statistic-balance">
+          <Text style={styles.cardLabel}>{t("statistics:current_coins")}</Text>
+          <Text style={styles.cardValue}>{`${String(coin ?? 0)} ${t("common:coin")}`}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.gray50 },
+  content: { padding: spacing.lg, paddingBottom: 40 },
+  description: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.gray500 },
+  heading: {
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.xl,
+    color: colors.gray900,
+    marginTop: spacing.xl,
+    marginBottom: spacing.md,
+  },
+  grid: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "space-between",
+    rowGap: spacing.md,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray200,
+    gap: spacing.xs,
+  },
+  half: { width: "48%" },
+  cardLabel: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.gray600 },
+  cardValue: { fontFamily: fonts.semibold, fontSize: fontSizes.xxl, color: colors.brand },
+});

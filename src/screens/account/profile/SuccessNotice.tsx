@@ -1,0 +1,47 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+import Animated, { FadeInDown, FadeOutDown } from "react-native-reanimated";
+
+import { Text } from "@/components/Text";
+import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+
+const entering = FadeInDown.delay(400).duration(2000).springify();
+const exiting = FadeOutDown.duration(400);
+
+/** The green panel near the bottom that confirms a saved profile. */
+export function SuccessNotice() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.place} pointerEvents="none">
+      <Animated.View
+        entering={entering}
+        exiting={exiting}
+        style={styles.panel}
+        testID="profile-success"
+      >
+        <Ionicons name="checkmark-circle" size={28} color={colors.white} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{t("settings:success")}</Text>
+          <Text style={styles.text}>{t("settings:success_text")}</Text>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: "absolute", left: 0, right: 0, bottom: 50, alignItems: "center" },
+  panel: {
+    width: "80%",
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.emerald500,
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: fonts.semibold, fontSize: fontSizes.lg, color: colors.white },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.white },
+});
