@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useTranslation } from "react-i18next";
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
@@ -15,11 +15,15 @@ export function WhyAds() {
 
   return (
     <View style={styles.root} testID="whyads-screen">
-      <View style={{ height: height / 5 }} testID="whyads-band">
-        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <ImageBackground
+        source={picture}
+        resizeMode="cover"
+        style={[styles.band, { height: height / 5 }]}
+        testID="whyads-band"
+      >
         <LinearGradient colors={[colors.sky400_60, colors.fog]} style={StyleSheet.absoluteFill} />
         <Header left="back" title={t("navigations:why_ads")} />
-      </View>
+      </ImageBackground>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.paragraph, styles.title]}>{t("why_ads:title")}</Text>
         <Text style={styles.paragraph}>{t("why_ads:first_section")}</Text>
@@ -33,6 +37,7 @@ export function WhyAds() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.fog },
+  band: { width: "100%", overflow: "hidden" },
   content: { paddingHorizontal: spacing.xl, paddingBottom: 40, gap: spacing.lg },
   paragraph: {
     fontFamily: fonts.regular,
