@@ -304,7 +304,6 @@ const en: Translation = {
     general_info: "General Information",
     success: "Success",
     success_text: "Your details have been updated.",
-    update_failed: "Your details could not be updated. Please try again.",
   },
   update: {
     text: "A new version of the app is ready. Please update to continue.",

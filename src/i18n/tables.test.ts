@@ -25,7 +25,7 @@ describe("translation tables", () => {
     expect(Object.keys(en)).toEqual(Object.keys(tr));
     expect([...tables.en.keys()]).toEqual([...tables.tr.keys()]);
     expect(Object.keys(tr)).toHaveLength(27);
-    expect(tables.tr.size).toBe(296);
+    expect(tables.tr.size).toBe(295);
   });
 
   it.each(Object.entries(tables))("%s has no empty or untrimmed text", (_language, table) => {

@@ -301,7 +301,6 @@ const tr = {
     general_info: "Genel Bilgiler",
     success: "Başarılı",
     success_text: "Bilgilerin güncellendi.",
-    update_failed: "Bilgilerin güncellenemedi. Lütfen yeniden dene.",
   },
   update: {
     text: "Uygulamanın yeni bir sürümü hazır. Devam etmek için lütfen güncelle.",

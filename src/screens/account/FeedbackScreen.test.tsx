@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { changeLanguage } from "@/i18n";
-import { setAuthAction } from "@/store/authSlice";
-import { makeStore } from "@/store/store";
+import { renderScreen } from "@/testing/render";
 
-import { renderAtHome } from "../home/testing";
 import { toggleReason } from "./feedback/ratings";
 import { FeedbackScreen } from "./FeedbackScreen";
 
 async function openFeedback() {
-  const store = makeStore();
-  store.dispatch(setAuthAction({ firstName: "Ayşe", lastName: "Kaya" }));
-  const view = renderAtHome(<FeedbackScreen />, store);
+  const view = renderScreen({
+    screens: { Feedback: FeedbackScreen },
+    routes: [{ name: "Home" }, { name: "Feedback" }],
+    user: { firstName: "Ayşe", lastName: "Kaya" },
+  });
   await act(async () => {});
   return view;
 }

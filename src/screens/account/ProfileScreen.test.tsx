@@ -4,10 +4,9 @@ import i18next, { changeLanguage } from "@/i18n";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeKeyValue } from "@/platform/keyValue.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
-import { setAuthAction, type User } from "@/store/authSlice";
-import { makeStore } from "@/store/store";
+import type { User } from "@/store/authSlice";
+import { renderScreen } from "@/testing/render";
 
-import { renderAtHome } from "../home/testing";
 import { ProfileScreen } from "./ProfileScreen";
 
 const mockRequest = jest.fn();
@@ -39,9 +38,11 @@ const refusal = () =>
   });
 
 async function openProfile(user: User) {
-  const store = makeStore();
-  store.dispatch(setAuthAction(user));
-  const view = renderAtHome(<ProfileScreen />, store);
+  const view = renderScreen({
+    screens: { Profile: ProfileScreen },
+    routes: [{ name: "Home" }, { name: "Profile" }],
+    user,
+  });
   await act(async () => {});
   return view;
 }
@@ -67,9 +68,6 @@ async function update() {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockRequest.mockReset();
-  fakeAnalytics.reset();
-  fakeKeyValue.reset();
-  fakeRemoteConfig.reset();
   await changeLanguage("tr");
 });
 
@@ -251,31 +249,40 @@ describe("ProfileScreen", () => {
     expect(fakeKeyValue.entries.get("language")).toBe("en");
   });
 
-  it("a failed update says so, keeps every field, shows no notice and switches no language", async () => {
-    mockRequest.mockRejectedValueOnce(refusal());
-    await openProfile(complete);
-    type("name", "Ayşe");
-    type("birthTime", "0715");
-    await choose("language", "en");
+  it.each([
+    ["the back-end refuses", refusal(), "common:save_failed"],
+    ["gets no answer", new Error("Network Error"), "common:network_failed"],
+  ] as const)(
+    "an update that %s names the failure, keeps every field, shows no notice and switches no language",
+    async (_case, failure, message) => {
+      mockRequest.mockRejectedValueOnce(failure);
+      await openProfile(complete);
+      type("name", "Ayşe");
+      type("birthTime", "0715");
+      await choose("language", "en");
 
-    await update();
+      await update();
 
-    expect(screen.getByTestId("profile-failure")).toBeTruthy();
-    expect(screen.queryByTestId("profile-success")).toBeNull();
-    expect(i18next.language).toBe("tr");
-    expect(fakeAnalytics.events()).toEqual([]);
-    expect(fakeKeyValue.entries.get("language")).not.toBe("en");
-    expect(field("name").props.value).toBe("Ayşe");
-    expect(field("birthTime").props.value).toBe("07:15");
-    expect(shownIn("language")).toBe("English");
-    expect(updateButton()).toBeEnabled();
+      expect(
+        within(screen.getByTestId("failure-snackbar")).getByText(i18next.t(message)),
+      ).toBeTruthy();
+      expect(screen.queryByTestId("profile-success")).toBeNull();
+      expect(i18next.language).toBe("tr");
+      expect(fakeAnalytics.events()).toEqual([]);
+      expect(fakeKeyValue.entries.get("language")).not.toBe("en");
+      expect(field("name").props.value).toBe("Ayşe");
+      expect(field("birthTime").props.value).toBe("07:15");
+      expect(shownIn("language")).toBe("English");
+      expect(updateButton()).toBeEnabled();
 
-    // A second press sends again, and its success clears the message.
-    answerWith(complete);
-    await update();
-    expect(screen.queryByTestId("profile-failure")).toBeNull();
-    expect(i18next.language).toBe("en");
-  });
+      // A second press sends again, and its success clears the message.
+      answerWith(complete);
+      await update();
+      expect(screen.queryByTestId("failure-snackbar")).toBeNull();
+      expect(screen.getByTestId("profile-success")).toBeTruthy();
+      expect(i18next.language).toBe("en");
+    },
+  );
 
   it("hides the notice 3000 ms after the first of two quick successes", async () => {
     answerWith(complete);

@@ -5,11 +5,14 @@ import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view
 import MaskInput, { type Mask } from "react-native-mask-input";
 
 import { Button } from "@/components/Button";
+import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
 import { KitTextInput } from "@/components/TextInput";
 import { type LanguageCode, SUPPORTED_LANGUAGES, type TranslationKey } from "@/i18n";
+import { userCalls } from "@/services/api/user";
+import { failureKey, type FailureKey } from "@/services/failureMessage";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { useAppSelector } from "@/store/hooks";
@@ -25,7 +28,6 @@ import {
   type ProfileOption,
   RELATION_OPTIONS,
 } from "./profile/options";
-import { profileUpdateRequest } from "./profile/profileRequest";
 import { SelectField } from "./profile/SelectField";
 import { SuccessNotice } from "./profile/SuccessNotice";
 import { profileFaults } from "./profile/validity";
@@ -92,7 +94,7 @@ export function ProfileScreen() {
   const [job, setJob] = useState(initial.job);
   const [language, setLanguage] = useState(initial.language);
   const [noticeShown, setNoticeShown] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<FailureKey | null>(null);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(
@@ -116,9 +118,9 @@ export function ProfileScreen() {
     if (!valid || loading) return;
     // Compared with the record as it was at the press; the answer replaces it.
     const languageBefore = user.deviceLanguage;
-    setFailed(false);
+    setFailure(null);
     const result = await fetch(
-      profileUpdateRequest({
+      userCalls.updateProfile({
         firstName: name,
         lastName,
         gender,
@@ -130,7 +132,7 @@ export function ProfileScreen() {
       }),
     );
     if (result.error) {
-      setFailed(true);
+      setFailure(failureKey(result, "common:save_failed"));
       return;
     }
     if (language !== languageBefore && isLanguage(language)) void changeLanguage(language);
@@ -280,11 +282,6 @@ export function ProfileScreen() {
             {t("settings:invalid_form")}
           </Text>
         )}
-        {failed ? (
-          <Text style={styles.invalidText} testID="profile-failure">
-            {t("settings:update_failed")}
-          </Text>
-        ) : null}
 
         <View style={styles.send}>
           <Button
@@ -301,6 +298,7 @@ export function ProfileScreen() {
         </View>
       </KeyboardAwareScrollView>
       {noticeShown ? <SuccessNotice /> : null}
+      <FailureSnackbar failure={failure} onDismiss={() => setFailure(null)} />
     </View>
   );
 }

@@ -2,15 +2,16 @@ import { act, screen, within } from "@testing-library/react-native";
 
 import { changeLanguage } from "@/i18n";
 import { setAuthAction, type User } from "@/store/authSlice";
-import { makeStore } from "@/store/store";
+import { renderScreen } from "@/testing/render";
 
-import { renderAtHome } from "../home/testing";
 import { StatisticsScreen } from "./StatisticsScreen";
 
 async function openStatistics(user: User) {
-  const store = makeStore();
-  store.dispatch(setAuthAction(user));
-  const view = renderAtHome(<StatisticsScreen />, store);
+  const view = renderScreen({
+    screens: { Statistics: StatisticsScreen },
+    routes: [{ name: "Home" }, { name: "Statistics" }],
+    user,
+  });
   await act(async () => {});
   return view;
 }

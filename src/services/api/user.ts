@@ -60,6 +60,18 @@ export interface UserUpdate {
   refAuthID?: string;
 }
 
+/** What the profile form saves, in the order the back-end receives it. */
+export interface ProfileUpdate {
+  firstName: string;
+  lastName: string;
+  gender: string;
+  birthDate: string;
+  deviceLanguage: string;
+  job: string;
+  relation: string;
+  birthTime: string;
+}
+
 export const userCalls = {
   /** The start-up check: the user record with fresh tokens. */
   initialData: (): ApiCall<User> => ({
@@ -72,6 +84,13 @@ export const userCalls = {
     url: "user/update",
     method: "PATCH",
     data: patch,
+    decode: decodeUserAnswer,
+  }),
+  /** Saves the whole profile; the loader files the answer's `userData`. */
+  updateProfile: (profile: ProfileUpdate): ApiCall<UserAnswer> => ({
+    url: "/user/update",
+    method: "PATCH",
+    data: profile,
     decode: decodeUserAnswer,
   }),
   /** The device's push token, or "" when push is off. */
