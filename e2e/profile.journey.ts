@@ -67,7 +67,8 @@ test("profile", async ({ page, shot, state, control }) => {
     times: 1,
   });
   await byId(page, "profile-update").click();
-  await byId(page, "profile-failure").waitFor({ timeout: 10_000 });
+  await byId(page, "failure-snackbar").waitFor({ timeout: 10_000 });
+  await page.getByText("Bilgilerin kaydedilemedi. Yeniden dene.").waitFor();
   ensure((await textOf(page, "header-title")) === "Profil", "a failed update switched language");
   ensure((await byId(page, "profile-lastName").inputValue()) === "Aksoy", "last name kept");
   ensure((await textOf(page, "profile-language")) === "English", "language choice kept");
