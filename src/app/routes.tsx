@@ -43,16 +43,25 @@ export const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: "Profile",
-    getComponent: () => require("@/screens/account/ProfileScreen").ProfileScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/account/ProfileScreen").then((m) => m.ProfileScreen),
+    ),
   },
   {
     name: "Statistics",
-    getComponent: () => require("@/screens/account/StatisticsScreen").StatisticsScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/account/StatisticsScreen").then((m) => m.StatisticsScreen),
+    ),
   },
-  { name: "Whyads", getComponent: () => require("@/screens/account/WhyAds").WhyAds },
+  {
+    name: "Whyads",
+    getComponent: lazyScreen(() => import("@/screens/account/WhyAds").then((m) => m.WhyAds)),
+  },
   {
     name: "Feedback",
-    getComponent: () => require("@/screens/account/FeedbackScreen").FeedbackScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/account/FeedbackScreen").then((m) => m.FeedbackScreen),
+    ),
   },
   { name: "Detail", getComponent: placeholder },
   {
