@@ -9,7 +9,7 @@ import { makeStore } from "@/store/store";
 
 import { decodeNotificationList, notificationCalls } from "./notifications";
 import { readingCalls } from "./readings";
-import { decodeUser } from "./user";
+import { decodeUser, userCalls } from "./user";
 
 const good = { id: "1", module: "DREAM_INTERPRETATION", moduleID: "r1", title: "Hazır" };
 const objectTitle = { id: "9", title: { text: "t" } };
@@ -42,6 +42,34 @@ describe("the notification list", () => {
     ["nothing", null],
   ])("refuses %s instead of a list", (_, body) => {
     expect(notificationCalls.list().decode(body).ok).toBe(false);
+  });
+});
+
+describe("the answer to a profile save", () => {
+  const profile = {
+    firstName: "Ada",
+    lastName: "",
+    gender: "female",
+    birthDate: "01/02/1990",
+    deviceLanguage: "tr",
+    job: "",
+    relation: "",
+    birthTime: "",
+  };
+
+  it.each([
+    ["a text", "<html>", false],
+    ["nothing", null, false],
+    ["a list", [], false],
+    ["a record without userData", {}, true],
+    ["a record with userData", { userData: { id: "u1", coin: 3 } }, true],
+  ])("%s counts as saved: %s", (_, body, saved) => {
+    for (const call of [
+      userCalls.updateProfile(profile),
+      userCalls.update({ ...profile, gender: "male" }),
+    ]) {
+      expect(call.decode(body).ok).toBe(saved);
+    }
   });
 });
 

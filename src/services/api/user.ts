@@ -46,7 +46,10 @@ export interface UserAnswer {
 
 /** The answer of the user-changing calls: the saved record under `userData`. */
 const decodeUserAnswer: Decoder<UserAnswer> = (body) => {
-  if (typeof body !== "object" || body === null || Array.isArray(body)) return decoded({});
+  // A saved profile is answered with a record; anything else must not read as saved.
+  if (typeof body !== "object" || body === null || Array.isArray(body)) {
+    return { ok: false, reason: "update answer: not a record" };
+  }
   const user = decodeUser((body as { userData?: unknown }).userData);
   return decoded(user.ok ? { userData: user.value } : {});
 };
