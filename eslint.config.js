@@ -48,6 +48,11 @@ const alertImport = {
   importNames: ["Alert"],
   message: "Alert does nothing in the browser; use dialog from @/platform/dialog.",
 };
+// The index runs the glyph maps of every icon family at start.
+const iconIndex = {
+  name: "@expo/vector-icons",
+  message: "Import the icon family by its own path, e.g. @expo/vector-icons/Ionicons.",
+};
 const TEXT_COMPONENT_FILES = ["src/components/Text.tsx", "src/components/TextInput.tsx"];
 const animatedText = {
   object: "Animated",
@@ -84,7 +89,7 @@ module.exports = defineConfig([
     rules: {
       "no-restricted-imports": [
         "error",
-        { paths: [...textComponents, alertImport], patterns: [phoneSdks] },
+        { paths: [...textComponents, alertImport, iconIndex], patterns: [phoneSdks] },
       ],
       "no-restricted-properties": ["error", animatedText],
     },
@@ -92,14 +97,17 @@ module.exports = defineConfig([
   {
     files: ["src/platform/**/*.ts", "src/platform/**/*.tsx"],
     rules: {
-      "no-restricted-imports": ["error", { paths: textComponents }],
+      "no-restricted-imports": ["error", { paths: [...textComponents, iconIndex] }],
       "no-restricted-properties": ["error", animatedText],
     },
   },
   {
     files: TEXT_COMPONENT_FILES,
     rules: {
-      "no-restricted-imports": ["error", { paths: [alertImport], patterns: [phoneSdks] }],
+      "no-restricted-imports": [
+        "error",
+        { paths: [alertImport, iconIndex], patterns: [phoneSdks] },
+      ],
     },
   },
   {

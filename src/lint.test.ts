@@ -64,3 +64,18 @@ describe("lint keeps every text on the app's own components", () => {
     expect(await lintAs(file, source)).toEqual([]);
   });
 });
+
+describe("lint keeps icon families on their own paths", () => {
+  it.each([
+    ["a screen", screen],
+    ["the platform layer", "src/platform/example.web.tsx"],
+  ])("refuses the icon index in %s", async (_, file) => {
+    expect(await lintAs(file, 'import { Ionicons } from "@expo/vector-icons";\n')).toHaveLength(1);
+  });
+
+  it("accepts a family by its own path", async () => {
+    expect(await lintAs(screen, 'import Ionicons from "@expo/vector-icons/Ionicons";\n')).toEqual(
+      [],
+    );
+  });
+});
