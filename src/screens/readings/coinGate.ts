@@ -1,0 +1,37 @@
+import { useCallback } from "react";
+import { SheetManager } from "react-native-actions-sheet";
+
+import { log } from "@/services/log";
+import { useAppSelector } from "@/store/hooks";
+import type { RootState } from "@/store/store";
+
+/**
+ * Short of coins only when the balance is known and below the price: a user record without
+ * `coin` goes on, and the back-end has the last word on the price.
+ */
+export const isShortOfCoins = (coin: number | undefined, price: number): boolean =>
+  typeof coin === "number" && coin < price;
+
+// The balance as the record holds it: no default, so a missing one stays missing.
+const selectBalance = (state: RootState): number | undefined => state.auth.user.coin;
+
+/** Opens the coin sheet; a failure to open it goes to the log. */
+export function openCoinSheet(): void {
+  try {
+    SheetManager.show("buy-sheet").catch((error: unknown) => log(error));
+  } catch (error) {
+    log(error);
+  }
+}
+
+/** The coin check before a paid flow: `go` runs when the balance covers `price`, else the coin sheet opens. */
+export function useCoinGate(price: number): (go: () => void) => void {
+  const coin = useAppSelector(selectBalance);
+  return useCallback(
+    (go: () => void) => {
+      if (isShortOfCoins(coin, price)) openCoinSheet();
+      else go();
+    },
+    [coin, price],
+  );
+}

@@ -1,0 +1,75 @@
+import { Platform } from "react-native";
+import * as v from "valibot";
+
+import { config } from "@/config";
+import { log } from "@/services/log";
+
+// The dream dictionary is its own web service: plain requests, without the back-end client's
+// token or device headers, and answers checked like the back-end's.
+
+const RowSchema = v.looseObject({ title: v.string(), slug: v.string() });
+const SearchAnswerSchema = v.looseObject({
+  data: v.nullish(v.array(RowSchema)),
+});
+const ArticleSchema = v.looseObject({
+  slug: v.string(),
+  title: v.optional(v.string()),
+  content: v.optional(v.string()),
+});
+const ArticleAnswerSchema = v.looseObject({ data: ArticleSchema });
+
+/** One search hit; the service may add fields of its own. */
+export type DictionaryRow = v.InferOutput<typeof RowSchema>;
+/** One article of the dictionary. */
+export type DictionaryArticle = v.InferOutput<typeof ArticleSchema>;
+
+export type DictionarySearchResult = { ok: true; rows: DictionaryRow[] } | { ok: false };
+export type DictionaryArticleResult = { ok: true; article: DictionaryArticle } | { ok: false };
+
+/** The search address: the typed text travels whole, percent-encoded, as `q`. */
+export const searchUrl = (text: string, platform: string = Platform.OS): string =>
+  `${config.dictionaryOrigin}/api/search?q=${encodeURIComponent(text)}&platform=${encodeURIComponent(platform)}`;
+
+/** The address an article is shared with. */
+export const articleLink = (slug: string): string =>
+  `${config.dictionaryOrigin}/${encodeURIComponent(slug)}`;
+
+async function readJson(response: Response): Promise<unknown> {
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return response.json();
+}
+
+/** Searches the dictionary; never throws. */
+export async function searchDictionary(text: string): Promise<DictionarySearchResult> {
+  try {
+    const answer = v.safeParse(SearchAnswerSchema, await readJson(await fetch(searchUrl(text))));
+    if (!answer.success) {
+      log("Dictionary search answer is not a list of rows", answer.issues[0]?.message);
+      return { ok: false };
+    }
+    return { ok: true, rows: answer.output.data ?? [] };
+  } catch (error) {
+    log("Dictionary search failed", error);
+    return { ok: false };
+  }
+}
+
+/** Fetches one article by its slug; never throws. */
+export async function getDictionaryArticle(slug: string): Promise<DictionaryArticleResult> {
+  try {
+    const response = await fetch(`${config.dictionaryOrigin}/api/dream`, {
+      method: "POST",
+      headers: { Accept: "application/json", "Content-Type": "application/json" },
+      body: JSON.stringify({ showRelation: false, slug }),
+    });
+    const answer = v.safeParse(ArticleAnswerSchema, await readJson(response));
+    if (!answer.success) {
+      log("Error while fetching dream data", answer.issues[0]?.message);
+      return { ok: false };
+    }
+    return { ok: true, article: answer.output.data };
+  } catch (error) {
+    log("Error while fetching dream data", error);
+    return { ok: false };
+  }
+}
