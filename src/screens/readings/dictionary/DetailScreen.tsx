@@ -1,0 +1,130 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from "@react-navigation/native";
+import { Fragment, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Header } from "@/components/Header";
+import { bannerUnitId } from "@/components/adUnits";
+import { ErrorInfo } from "@/components/readings/ErrorInfo";
+import { TRANSACTION_PRICE } from "@/data/analysisKinds";
+import { BannerAd } from "@/platform/banner";
+import { shareText } from "@/platform/shareText";
+import { articleLink } from "@/services/dictionary";
+import { event, log } from "@/services/log";
+import { useRemoteConfig } from "@/services/useRemoteConfig";
+
+import { useCoinGate } from "../coinGate";
+import { bannerBefore, cutArticle } from "./articleText";
+import { type ArticleParams, useDictionaryArticle } from "./useDictionaryArticle";
+
+const logBanner = (error: unknown) => log("Banner ad failed", error);
+
+/** One article of the dream dictionary, cut into paragraphs, with banners between them. */
+export function DetailScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ Detail: ArticleParams }, "Detail">>();
+  const { article, failed, retry } = useDictionaryArticle(params);
+  const { getValue } = useRemoteConfig();
+  const withBanners = getValue("show_banner_detail").asBoolean();
+  const gate = useCoinGate(TRANSACTION_PRICE.DREAM_INTERPRETATION);
+  const insets = useSafeAreaInsets();
+
+  const { description, paragraphs } = useMemo(() => cutArticle(article.content), [article]);
+
+  const share = () => {
+    const url = articleLink(article.slug);
+    event("click_share", { platform: Platform.OS, url, screen: "DETAIL" });
+    const title = article.title ?? "";
+    shareText
+      .open({ title, subject: title, message: `${title}.`, url })
+      .catch((error: unknown) => log("Article share", error));
+  };
+  const sendDream = () => gate(() => navigation.navigate("SendDream"));
+
+  return (
+    <View style={styles.root} testID="dictionary-detail">
+      <Header left="back" title={t("dreamDetail:title")} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.title} testID="article-title">
+          {article.title ?? ""}
+        </Text>
+        <View style={styles.description}>
+          <Text style={styles.descriptionText} testID="article-description">
+            {description}
+          </Text>
+        </View>
+        {failed ? <ErrorInfo onRetry={retry} /> : null}
+        {paragraphs.map((paragraph, index) => (
+          <Fragment key={index}>
+            {withBanners && bannerBefore(index) ? (
+              <BannerAd unitId={bannerUnitId} onFailed={logBanner} />
+            ) : null}
+            <Text style={styles.paragraph} testID="article-paragraph">
+              {paragraph}
+            </Text>
+          </Fragment>
+        ))}
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+        <Pressable
+          style={styles.share}
+          onPress={share}
+          accessibilityRole="button"
+          testID="article-share"
+        >
+          <Ionicons name="share-social-outline" size={18} color="#111827" />
+          <Text style={styles.shareText}>{t("dreamDetail:share")}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.send}
+          onPress={sendDream}
+          accessibilityRole="button"
+          testID="article-send-dream"
+        >
+          <Text style={styles.sendText}>{t("dreamDetail:sendDream")}</Text>
+          <Ionicons name="arrow-forward" size={18} color="#ffffff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: "#ffffff" },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24, gap: 12 },
+  title: { fontFamily: "Rubik_700Bold", fontSize: 20, color: "#111827" },
+  description: { borderLeftWidth: 3, borderLeftColor: "#701a75", paddingLeft: 10 },
+  descriptionText: { fontFamily: "Rubik_500Medium", fontSize: 14, color: "#374151" },
+  paragraph: { fontFamily: "Rubik_400Regular", fontSize: 14, lineHeight: 21, color: "#374151" },
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: "#e5e7eb",
+  },
+  share: { flexDirection: "row", alignItems: "center", gap: 6, paddingVertical: 8 },
+  shareText: { fontFamily: "Rubik_500Medium", fontSize: 14, color: "#111827" },
+  send: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    backgroundColor: "#111827",
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  sendText: { fontFamily: "Rubik_500Medium", fontSize: 14, color: "#ffffff" },
+});
