@@ -59,9 +59,7 @@ export function SearchScreen() {
         keyboardShouldPersistTaps="handled"
         style={styles.list}
         testID="search-list"
-        ListHeaderComponent={
-          searching && failed ? <ErrorInfo onRetry={retry} /> : null
-        }
+        ListHeaderComponent={searching && failed ? <ErrorInfo onRetry={retry} /> : null}
         ListEmptyComponent={
           searching && !failed ? (
             <View style={styles.notFound} testID="search-not-found">

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { SheetManager } from "react-native-actions-sheet";
+
+import { fakeAnalytics } from "@/platform/analytics.fake";
+import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
+import { fakeShareText } from "@/platform/shareText.fake";
+import type { DictionaryArticleResult } from "@/services/dictionary";
+import type { User } from "@/store/authSlice";
+import { renderScreen } from "@/testing/render";
+
+import { DetailScreen } from "./DetailScreen";
+
+const mockArticle = jest.fn<Promise<DictionaryArticleResult>, [string]>();
+jest.mock("@/services/dictionary", () => ({
+  ...jest.requireActual("@/services/dictionary"),
+  getDictionaryArticle: (slug: string) => mockArticle(slug),
+}));
+
+const SEVEN = "Bir. İki. Üç. Dört! Beş. Altı. Yedi.";
+const KAR = { slug: "ruyada-kar-gormek-ne-anlama-gelir", title: "Rüyada Kar Görmek" };
+
+const open = (params: object, user: User = { id: "u-1", coin: 1 }) =>
+  renderScreen({
+    screens: { Detail: DetailScreen },
+    routes: [{ name: "Home" }, { name: "Detail", params }],
+    user,
+  });
+const settle = () => act(async () => {});
+const paragraphs = () =>
+  screen.queryAllByTestId("article-paragraph").map((node) => node.props.children as string);
+/** What the scroll shows, in order: "banner" or the paragraph's text. */
+const flow = () =>
+  screen
+    .queryAllByTestId(/^(banner-ad|article-paragraph)$/)
+    .map((node) => (node.props.testID === "banner-ad" ? "banner" : node.props.children));
+
+/** An article request the test answers when it likes. */
+const held = () => {
+  let answer: (result: DictionaryArticleResult) => void = () => undefined;
+  mockArticle.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  return (result: DictionaryArticleResult) => act(async () => answer(result));
+};
+
+let sheet: jest.SpyInstance;
+beforeEach(() => {
+  mockArticle.mockReset();
+  fakeRemoteConfig.reset();
+  fakeAnalytics.reset();
+  fakeShareText.reset();
+  sheet = jest.spyOn(SheetManager, "show").mockResolvedValue(undefined as never);
+});
+afterEach(() => sheet.mockRestore());
+
+describe("DetailScreen", () => {
+  it("shows the given title and no text while loading, then the article from the service", async () => {
+    const answer = held();
+    open(KAR);
+    await settle();
+    expect(mockArticle.mock.calls).toEqual([[KAR.slug]]);
+    expect(screen.getByTestId("article-title")).toHaveTextContent("Rüyada Kar Görmek");
+    expect(screen.getByTestId("article-description")).toHaveTextContent(/^\.$/);
+    expect(paragraphs()).toEqual([]);
+
+    await answer({ ok: true, article: { ...KAR, title: "Kar", content: "KAR bereket. Iyi!" } });
+    expect(screen.getByTestId("article-title")).toHaveTextContent("Kar");
+    expect(screen.getByTestId("article-description")).toHaveTextContent("Kar bereket.Iyi.");
+    expect(paragraphs()).toEqual(["Kar bereket. Iyi."]);
+  });
+
+  it("a link gives the slug alone: no title until the article comes", async () => {
+    const answer = held();
+    open({ slug: KAR.slug });
+    await settle();
+    expect(screen.getByTestId("article-title")).toHaveTextContent(/^$/);
+    await answer({ ok: true, article: { ...KAR, content: "Kar." } });
+    expect(screen.getByTestId("article-title")).toHaveTextContent("Rüyada Kar Görmek");
+  });
+
+  it("params with content are shown as they stand, without a request", async () => {
+    open({ ...KAR, content: SEVEN });
+    await settle();
+    expect(mockArticle).not.toHaveBeenCalled();
+    expect(paragraphs()).toEqual(["Bir. Iki. Üç.", "Dört. Beş. Altı.", "Yedi."]);
+  });
+
+  it.each([
+    [true, ["banner", "Bir. Iki. Üç.", "Dört. Beş. Altı.", "banner", "Yedi."]],
+    [false, ["Bir. Iki. Üç.", "Dört. Beş. Altı.", "Yedi."]],
+  ])(
+    "with show_banner_detail %s the banners stand before the first and third paragraph",
+    async (on, expected) => {
+      fakeRemoteConfig.setValues({ show_banner_detail: on });
+      open({ ...KAR, content: SEVEN });
+      await settle();
+      expect(flow()).toEqual(expected);
+    },
+  );
+
+  it("a failed load keeps the loading view, shows the error panel, and its retry loads the article", async () => {
+    mockArticle.mockResolvedValueOnce({ ok: false });
+    open(KAR);
+    await settle();
+    expect(screen.getByTestId("article-title")).toHaveTextContent("Rüyada Kar Görmek");
+    expect(paragraphs()).toEqual([]);
+    expect(screen.getByTestId("load-error")).toBeTruthy();
+
+    mockArticle.mockResolvedValueOnce({ ok: true, article: { ...KAR, content: "Kar yağar." } });
+    fireEvent.press(screen.getByTestId("load-error-retry"));
+    await settle();
+    expect(mockArticle).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId("load-error")).toBeNull();
+    expect(paragraphs()).toEqual(["Kar yağar."]);
+  });
+
+  it("shares the title and the article's link, and logs the share", async () => {
+    open({ ...KAR, content: "Kar." });
+    await settle();
+    fireEvent.press(screen.getByTestId("article-share"));
+    await settle();
+    const url = `http://localhost:8080/dictionary/${KAR.slug}`;
+    expect(fakeAnalytics.events()).toContainEqual([
+      "click_share",
+      { platform: "ios", url, screen: "DETAIL" },
+    ]);
+    expect(fakeShareText.opened).toEqual([
+      expect.objectContaining({ message: "Rüyada Kar Görmek.", url }),
+    ]);
+  });
+
+  it.each([
+    { user: { id: "u-1", coin: 0 }, sheet: true },
+    { user: { id: "u-1", coin: 1 }, sheet: false },
+    { user: { id: "u-1" }, sheet: false },
+  ])("send your dream with $user.coin coins: coin sheet $sheet", async ({ user, sheet: opens }) => {
+    const { shown } = open({ ...KAR, content: "Kar." }, user);
+    await settle();
+    fireEvent.press(screen.getByTestId("article-send-dream"));
+    await settle();
+    expect(sheet).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(shown()?.name).toBe(opens ? "Detail" : "SendDream");
+  });
+});
