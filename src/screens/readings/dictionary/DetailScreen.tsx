@@ -1,14 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from "@react-navigation/native";
 import { Fragment, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useRootNavigation, useRootRoute } from "@/app/navigation";
+import { Text } from "@/components/Text";
+import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Header } from "@/components/Header";
@@ -23,15 +19,15 @@ import { useRemoteConfig } from "@/services/useRemoteConfig";
 
 import { useCoinGate } from "../coinGate";
 import { bannerBefore, cutArticle } from "./articleText";
-import { type ArticleParams, useDictionaryArticle } from "./useDictionaryArticle";
+import { useDictionaryArticle } from "./useDictionaryArticle";
 
 const logBanner = (error: unknown) => log("Banner ad failed", error);
 
 /** One article of the dream dictionary, cut into paragraphs, with banners between them. */
 export function DetailScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ Detail: ArticleParams }, "Detail">>();
+  const navigation = useRootNavigation();
+  const { params } = useRootRoute<"Detail">();
   const { article, failed, retry } = useDictionaryArticle(params);
   const { getValue } = useRemoteConfig();
   const withBanners = getValue("show_banner_detail").asBoolean();
@@ -41,7 +37,7 @@ export function DetailScreen() {
   const { description, paragraphs } = useMemo(() => cutArticle(article.content), [article]);
 
   const share = () => {
-    const url = articleLink(article.slug);
+    const url = articleLink(article.slug ?? "");
     event("click_share", { platform: Platform.OS, url, screen: "DETAIL" });
     const title = article.title ?? "";
     shareText
@@ -74,14 +70,14 @@ export function DetailScreen() {
           </Fragment>
         ))}
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]}>
         <Pressable
           style={styles.share}
           onPress={share}
           accessibilityRole="button"
           testID="article-share"
         >
-          <Ionicons name="share-social-outline" size={18} color="#111827" />
+          <Ionicons name="share-social-outline" size={18} color={colors.gray900} />
           <Text style={styles.shareText}>{t("dreamDetail:share")}</Text>
         </Pressable>
         <Pressable
@@ -91,7 +87,7 @@ export function DetailScreen() {
           testID="article-send-dream"
         >
           <Text style={styles.sendText}>{t("dreamDetail:sendDream")}</Text>
-          <Ionicons name="arrow-forward" size={18} color="#ffffff" />
+          <Ionicons name="arrow-forward" size={18} color={colors.white} />
         </Pressable>
       </View>
     </View>
@@ -99,32 +95,42 @@ export function DetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#ffffff" },
+  root: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24, gap: 12 },
-  title: { fontFamily: "Rubik_700Bold", fontSize: 20, color: "#111827" },
-  description: { borderLeftWidth: 3, borderLeftColor: "#701a75", paddingLeft: 10 },
-  descriptionText: { fontFamily: "Rubik_500Medium", fontSize: 14, color: "#374151" },
-  paragraph: { fontFamily: "Rubik_400Regular", fontSize: 14, lineHeight: 21, color: "#374151" },
+  content: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xxl,
+    gap: spacing.md,
+  },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.xxl, color: colors.gray900 },
+  description: { borderLeftWidth: 3, borderLeftColor: colors.fuchsia900, paddingLeft: 10 },
+  descriptionText: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.gray700 },
+  paragraph: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: 21,
+    color: colors.gray700,
+  },
   bar: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: "#e5e7eb",
+    borderTopColor: colors.gray200,
   },
-  share: { flexDirection: "row", alignItems: "center", gap: 6, paddingVertical: 8 },
-  shareText: { fontFamily: "Rubik_500Medium", fontSize: 14, color: "#111827" },
+  share: { flexDirection: "row", alignItems: "center", gap: 6, paddingVertical: spacing.sm },
+  shareText: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.gray900 },
   send: {
     flexDirection: "row",
     alignItems: "center",
     gap: 6,
-    backgroundColor: "#111827",
-    borderRadius: 8,
+    backgroundColor: colors.gray900,
+    borderRadius: radii.md,
     paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
-  sendText: { fontFamily: "Rubik_500Medium", fontSize: 14, color: "#ffffff" },
+  sendText: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.white },
 });

@@ -1,7 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo } from "react";
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
+import { Text } from "@/components/Text";
+import { colors, fonts, fontSizes, spacing } from "@/theme";
 import type { DictionaryRow } from "@/services/dictionary";
 
 export interface SearchRowProps {
@@ -21,7 +23,7 @@ export const SearchRow = memo(function SearchRow({ row, onOpen }: SearchRowProps
       <Text style={styles.title} numberOfLines={2}>
         {row.title}
       </Text>
-      <Ionicons name="chevron-forward" size={18} color="#9ca3af" />
+      <Ionicons name="chevron-forward" size={18} color={colors.gray400} />
     </Pressable>
   );
 });
@@ -31,10 +33,10 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    gap: 8,
-    paddingVertical: 12,
+    gap: spacing.sm,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: "#e5e7eb",
+    borderBottomColor: colors.gray200,
   },
-  title: { flex: 1, fontFamily: "Rubik_400Regular", fontSize: 14, color: "#111827" },
+  title: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.gray900 },
 });

@@ -1,17 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from "react-native";
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
+import { useRootNavigation } from "@/app/navigation";
+import { Text } from "@/components/Text";
+import { TextInput } from "@/components/TextInput";
+import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Button } from "@/components/Button";
@@ -30,7 +25,7 @@ const keyOf = (row: DictionaryRow) => row.slug;
 /** The dream dictionary's search: popular searches, hits as you type, and a way to send a dream. */
 export function SearchScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const { text, busy, rows, failed, changeText, retry } = useDictionarySearch(searchDictionary);
   const gate = useCoinGate(TRANSACTION_PRICE.DREAM_INTERPRETATION);
 
@@ -48,7 +43,7 @@ export function SearchScreen() {
 
   let body;
   if (busy) {
-    body = <ActivityIndicator style={styles.spinner} color="#111827" testID="search-busy" />;
+    body = <ActivityIndicator style={styles.spinner} color={colors.gray900} testID="search-busy" />;
   } else {
     const shown = searching ? rows : mockData;
     body = (
@@ -63,7 +58,7 @@ export function SearchScreen() {
         ListEmptyComponent={
           searching && !failed ? (
             <View style={styles.notFound} testID="search-not-found">
-              <MaterialIcons name="search-off" size={36} color="#9ca3af" />
+              <MaterialIcons name="search-off" size={36} color={colors.gray400} />
               <Text style={styles.notFoundText}>{t("search:notFound")}</Text>
             </View>
           ) : null
@@ -76,16 +71,16 @@ export function SearchScreen() {
     <SafeAreaView style={styles.root} edges={["top", "bottom"]} testID="search-screen">
       <View style={styles.top}>
         <Pressable onPress={goBack} hitSlop={HIT} accessibilityRole="button" testID="search-back">
-          <Ionicons name="arrow-back" size={24} color="#111827" />
+          <Ionicons name="arrow-back" size={24} color={colors.gray900} />
         </Pressable>
         <View style={styles.field}>
-          <Ionicons name="search" size={18} color="#6b7280" />
+          <Ionicons name="search" size={18} color={colors.gray500} />
           <TextInput
             style={styles.input}
             value={text}
             onChangeText={changeText}
             placeholder={t("search:searchInput")}
-            placeholderTextColor="#9ca3af"
+            placeholderTextColor={colors.gray400}
             autoFocus
             testID="search-input"
           />
@@ -95,7 +90,7 @@ export function SearchScreen() {
             accessibilityRole="button"
             testID="search-close"
           >
-            <Ionicons name="close" size={18} color="#6b7280" />
+            <Ionicons name="close" size={18} color={colors.gray500} />
           </Pressable>
         </View>
       </View>
@@ -108,8 +103,8 @@ export function SearchScreen() {
         <Text style={styles.inviteSub}>{t("search:not_found_sub")}</Text>
         <Button
           label={t("search:not_found_action")}
-          rightIcon={<Ionicons name="arrow-forward" size={16} color="#ffffff" />}
-          buttonProps={{ bg: "#111827", testID: "search-send-dream" }}
+          rightIcon={<Ionicons name="arrow-forward" size={16} color={colors.white} />}
+          buttonProps={{ bg: colors.gray900, testID: "search-send-dream" }}
           onPress={sendDream}
         />
       </View>
@@ -118,31 +113,41 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#ffffff", paddingHorizontal: 16 },
-  top: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 12 },
+  root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.lg },
+  top: { flexDirection: "row", alignItems: "center", gap: spacing.md, paddingVertical: spacing.md },
   field: {
     flex: 1,
     flexDirection: "row",
     alignItems: "center",
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
     height: 44,
-    borderRadius: 8,
-    backgroundColor: "#f3f4f6",
+    borderRadius: radii.md,
+    backgroundColor: colors.gray100,
   },
-  input: { flex: 1, fontFamily: "Rubik_400Regular", fontSize: 14, color: "#111827" },
-  section: { fontFamily: "Rubik_600SemiBold", fontSize: 16, color: "#111827", marginTop: 8 },
+  input: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.gray900 },
+  section: {
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.lg,
+    color: colors.gray900,
+    marginTop: spacing.sm,
+  },
   body: { flex: 1 },
   list: { flex: 1 },
-  spinner: { marginTop: 24 },
-  notFound: { alignItems: "center", gap: 8, paddingVertical: 32 },
-  notFoundText: { fontFamily: "Rubik_400Regular", fontSize: 14, color: "#6b7280" },
+  spinner: { marginTop: spacing.xxl },
+  notFound: { alignItems: "center", gap: spacing.sm, paddingVertical: 32 },
+  notFoundText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.gray500 },
   invite: {
     gap: 6,
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: "#e5e7eb",
+    borderTopColor: colors.gray200,
   },
-  inviteTitle: { fontFamily: "Rubik_600SemiBold", fontSize: 16, color: "#111827" },
-  inviteSub: { fontFamily: "Rubik_400Regular", fontSize: 13, color: "#4b5563", marginBottom: 4 },
+  inviteTitle: { fontFamily: fonts.semibold, fontSize: fontSizes.lg, color: colors.gray900 },
+  inviteSub: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: colors.gray600,
+    marginBottom: spacing.xs,
+  },
 });

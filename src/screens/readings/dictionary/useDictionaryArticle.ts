@@ -1,51 +1,49 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 
+import type { DictionaryEntryParams } from "@/app/navigation";
 import { type DictionaryArticle, getDictionaryArticle } from "@/services/dictionary";
 
-/** What opens an article: a search row, or a link that gives the slug alone. */
-export interface ArticleParams {
-  slug: string;
-  title?: string;
-  /** Given: the article is shown as it stands, without asking the service. */
-  content?: string;
-  [key: string]: unknown;
-}
+/** What the screen shows: the article once it came, else what the params gave. */
+export type ShownArticle = DictionaryEntryParams | DictionaryArticle;
 
 export interface ArticleState {
-  article: DictionaryArticle;
+  article: ShownArticle;
   /** The latest request failed; the article is still what the params gave. */
   failed: boolean;
   retry: () => void;
+}
+
+interface Answer {
+  params: DictionaryEntryParams;
+  attempt: number;
+  /** Absent when the request failed. */
+  article?: DictionaryArticle;
 }
 
 /**
  * The article of the params: asked for anew at every opening (and when the params change),
  * unless they carry the content. Until the answer comes the params stand for the article.
  */
-export function useDictionaryArticle(params: ArticleParams): ArticleState {
-  const [article, setArticle] = useState<DictionaryArticle>(() => ({ ...params }));
-  const [failed, setFailed] = useState(false);
+export function useDictionaryArticle(params: DictionaryEntryParams): ArticleState {
   const [attempt, setAttempt] = useState(0);
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const given = typeof params.content === "string";
 
   useEffect(() => {
-    if (typeof params.content === "string") {
-      setArticle({ ...params });
-      return;
-    }
+    if (given) return;
     let current = true;
-    setArticle({ ...params });
-    setFailed(false);
-    void getDictionaryArticle(params.slug).then((answer) => {
-      // an answer for params the screen no longer shows
-      if (!current) return;
-      if (answer.ok) setArticle(answer.article);
-      else setFailed(true);
+    void getDictionaryArticle(params.slug ?? "").then((result) => {
+      // an answer for params the screen no longer shows is dropped
+      if (current) setAnswer({ params, attempt, article: result.ok ? result.article : undefined });
     });
     return () => {
       current = false;
     };
-  }, [params, attempt]);
+  }, [params, attempt, given]);
 
+  const mine = !given && answer?.params === params ? answer : null;
+  const article = useMemo(() => mine?.article ?? { ...params }, [mine, params]);
+  const failed = mine !== null && mine.attempt === attempt && mine.article === undefined;
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return { article, failed, retry };
 }
