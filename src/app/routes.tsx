@@ -34,7 +34,10 @@ export const ROUTES: readonly RouteEntry[] = [
       import("@/screens/account/ForceUpdate").then((m) => m.ForceUpdate),
     ),
   },
-  { name: "Search", getComponent: placeholder },
+  {
+    name: "Search",
+    getComponent: () => require("@/screens/readings/dictionary/SearchScreen").SearchScreen,
+  },
   {
     name: "Notifications",
     getComponent: lazyScreen(() =>
@@ -63,7 +66,10 @@ export const ROUTES: readonly RouteEntry[] = [
       import("@/screens/account/FeedbackScreen").then((m) => m.FeedbackScreen),
     ),
   },
-  { name: "Detail", getComponent: placeholder },
+  {
+    name: "Detail",
+    getComponent: () => require("@/screens/readings/dictionary/DetailScreen").DetailScreen,
+  },
   {
     name: "MyDreamDetail",
     getComponent: lazyScreen(() =>
