@@ -3,7 +3,15 @@ import type { Page } from "@playwright/test";
 import { DICTIONARY } from "../dev-server/dictionary";
 import { cutArticle } from "../src/screens/readings/dictionary/articleText";
 
-import { APP_URL, ensure, eventually, registeredUser, test } from "./harness";
+import {
+  APP_URL,
+  type BackendState,
+  ensure,
+  eventually,
+  fillFirstRunForm,
+  registeredUser,
+  test,
+} from "./harness";
 
 interface Shared {
   title?: string;
@@ -55,7 +63,15 @@ const sharesOf = (page: Page) =>
 test("dictionary", async ({ page, shot, control, state }) => {
   await control("remote-config", { values: { show_banner_detail: true } });
   await recordShares(page);
-  await registeredUser(page, "Elif");
+  // A new device, given coins before the first-run form, whose answer brings them to the app.
+  await page.goto(APP_URL);
+  await page.getByTestId("landing-screen").waitFor({ timeout: 30_000 });
+  const [user] = (await state()).users as BackendState["users"];
+  ensure(user, "the device registered no user");
+  await control("user", { id: user.id, patch: { coin: 3 } });
+  await fillFirstRunForm(page, { name: "Elif", birthDigits: "21111992", gender: "female" });
+  await page.getByTestId("landing-continue").click();
+  await page.getByTestId("home-feed").waitFor({ timeout: 20_000 });
 
   await page
     .getByTestId(/^(category|fortune)-Search$/)
