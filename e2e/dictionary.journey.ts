@@ -120,6 +120,7 @@ test("dictionary", async ({ page, shot, control, state }) => {
       "the dream reached the back-end",
     );
   });
+  await testId(page, "pending-info").waitFor({ timeout: 15_000 });
   await shot("06-dream-sent");
 });
 
