@@ -76,8 +76,14 @@ export const ROUTES: readonly RouteEntry[] = [
       import("@/screens/readings/dream/MyDreamDetailScreen").then((m) => m.MyDreamDetailScreen),
     ),
   },
-  { name: "MyDreams", getComponent: placeholder },
-  { name: "MyDreamImage", getComponent: placeholder },
+  {
+    name: "MyDreams",
+    getComponent: () => require("@/screens/readings/dream/myDreams/MyDreamsScreen").MyDreamsScreen,
+  },
+  {
+    name: "MyDreamImage",
+    getComponent: () => require("@/screens/readings/dream/MyDreamImageScreen").MyDreamImageScreen,
+  },
   {
     name: "SendDream",
     getComponent: lazyScreen(() =>

@@ -76,6 +76,7 @@ export const colors = {
   fuchsia300: "#f0abfc",
   fuchsia700: "#a21caf",
   fuchsia900: "#701a75",
+  purple300: "#d8b4fe",
 } as const;
 
 export type ColorName = keyof typeof colors;

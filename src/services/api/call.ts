@@ -32,6 +32,10 @@ export const decodeWith =
     return result.success ? decoded(result.output) : { ok: false, reason: reasonOf(result.issues) };
   };
 
+/** For calls whose answer only has to be there: an empty answer fails the call. */
+export const answered: Decoder<true> = (body) =>
+  body === null || body === undefined ? { ok: false, reason: "empty answer" } : decoded(true);
+
 /** For calls whose answer the app does not read. */
 export const ignoreAnswer: Decoder<null> = () => decoded(null);
 

@@ -1,7 +1,80 @@
-// The dream dictionary (search and articles). To add a call: write a function that returns
-// `ApiCall<Answer>` with the path and a decoder of its answer built from the schemas in ./call
-// (see ./readings for a complete module); screens pass it to `useAxiosLoader().fetch`. Its
-// origin is `config.dictionaryOrigin`: give the call an absolute `url` on it.
-import type { ApiCall } from "./call";
+// The dream dictionary (search and articles). It is a web service of its own at
+// `config.dictionaryOrigin`, so its calls are plain requests, without the back-end client's token
+// or device headers and outside the loader; their answers are checked with the schemas of ./call
+// like the back-end's. Each function resolves to a result and never throws.
+import { Platform } from "react-native";
+import * as v from "valibot";
 
-export const dictionaryCalls = {} satisfies Record<string, (...args: never[]) => ApiCall<unknown>>;
+import { config } from "@/config";
+import { log } from "@/services/log";
+
+import { decodeWith } from "./call";
+
+const RowSchema = v.looseObject({ title: v.string(), slug: v.string() });
+const SearchAnswerSchema = v.looseObject({
+  data: v.nullish(v.array(RowSchema)),
+});
+const ArticleSchema = v.looseObject({
+  slug: v.string(),
+  title: v.optional(v.string()),
+  content: v.optional(v.string()),
+});
+const ArticleAnswerSchema = v.looseObject({ data: ArticleSchema });
+const decodeSearch = decodeWith(SearchAnswerSchema);
+const decodeArticle = decodeWith(ArticleAnswerSchema);
+
+/** One search hit; the service may add fields of its own. */
+export type DictionaryRow = v.InferOutput<typeof RowSchema>;
+/** One article of the dictionary. */
+export type DictionaryArticle = v.InferOutput<typeof ArticleSchema>;
+
+export type DictionarySearchResult = { ok: true; rows: DictionaryRow[] } | { ok: false };
+export type DictionaryArticleResult = { ok: true; article: DictionaryArticle } | { ok: false };
+
+/** The search address: the typed text travels whole, percent-encoded, as `q`. */
+export const searchUrl = (text: string, platform: string = Platform.OS): string =>
+  `${config.dictionaryOrigin}/api/search?q=${encodeURIComponent(text)}&platform=${encodeURIComponent(platform)}`;
+
+/** The address an article is shared with. */
+export const articleLink = (slug: string): string =>
+  `${config.dictionaryOrigin}/${encodeURIComponent(slug)}`;
+
+async function readJson(response: Response): Promise<unknown> {
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return response.json();
+}
+
+/** Searches the dictionary; never throws. */
+export async function searchDictionary(text: string): Promise<DictionarySearchResult> {
+  try {
+    const answer = decodeSearch(await readJson(await fetch(searchUrl(text))));
+    if (!answer.ok) {
+      log("Dictionary search answer is not a list of rows", answer.reason);
+      return { ok: false };
+    }
+    return { ok: true, rows: answer.value.data ?? [] };
+  } catch (error) {
+    log("Dictionary search failed", error);
+    return { ok: false };
+  }
+}
+
+/** Fetches one article by its slug; never throws. */
+export async function getDictionaryArticle(slug: string): Promise<DictionaryArticleResult> {
+  try {
+    const response = await fetch(`${config.dictionaryOrigin}/api/dream`, {
+      method: "POST",
+      headers: { Accept: "application/json", "Content-Type": "application/json" },
+      body: JSON.stringify({ showRelation: false, slug }),
+    });
+    const answer = decodeArticle(await readJson(response));
+    if (!answer.ok) {
+      log("Error while fetching dream data", answer.reason);
+      return { ok: false };
+    }
+    return { ok: true, article: answer.value.data };
+  } catch (error) {
+    log("Error while fetching dream data", error);
+    return { ok: false };
+  }
+}

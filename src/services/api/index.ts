@@ -1,5 +1,11 @@
 export type { ApiCall, Decoded, Decoder } from "./call";
-export { dictionaryCalls } from "./dictionary";
+export {
+  articleLink,
+  type DictionaryArticle,
+  type DictionaryRow,
+  getDictionaryArticle,
+  searchDictionary,
+} from "./dictionary";
 export { mediaCalls } from "./media";
 export { decodeNotification, notificationCalls } from "./notifications";
 export { decodeAnalysis, readingCalls, type CreateAnalysisAnswer } from "./readings";

@@ -7,7 +7,16 @@ import * as v from "valibot";
 import type { Analysis, AnalysisQuestion, AnalysisType } from "@/data/analysisKinds";
 import type { DailyHoroscopeItem } from "@/store/horoscopeSlice";
 
-import { type ApiCall, type Decoder, decoded, decodeWith, idSchema, listOf, maybe } from "./call";
+import {
+  type ApiCall,
+  type Decoder,
+  answered,
+  decoded,
+  decodeWith,
+  idSchema,
+  listOf,
+  maybe,
+} from "./call";
 
 const textOrNumber = v.union([v.string(), v.pipe(v.number(), v.transform(String))]);
 
@@ -82,6 +91,18 @@ export const readingCalls = {
     url: `analysis/${encodeURIComponent(id)}`,
     method: "GET",
     decode: decodeAnalysis,
+  }),
+  /** The user's readings of one kind, as the back-end orders them. */
+  list: (type: AnalysisType): ApiCall<Analysis[]> => ({
+    url: `analysis/list?type=${encodeURIComponent(type)}`,
+    method: "GET",
+    decode: listOf(decodeAnalysis, "past readings"),
+  }),
+  /** Deletes one reading; any answer body means it is gone. */
+  remove: (id: string): ApiCall<true> => ({
+    url: `analysis/delete/${encodeURIComponent(id)}`,
+    method: "DELETE",
+    decode: answered,
   }),
   dailyHoroscopes: (): ApiCall<DailyHoroscopeItem[]> => ({
     url: "analysis/daily-horoscope",

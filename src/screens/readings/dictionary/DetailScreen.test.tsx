@@ -4,15 +4,15 @@ import { SheetManager } from "react-native-actions-sheet";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 import { fakeShareText } from "@/platform/shareText.fake";
-import type { DictionaryArticleResult } from "@/services/dictionary";
+import type { DictionaryArticleResult } from "@/services/api/dictionary";
 import type { User } from "@/store/authSlice";
 import { renderScreen } from "@/testing/render";
 
 import { DetailScreen } from "./DetailScreen";
 
 const mockArticle = jest.fn<Promise<DictionaryArticleResult>, [string]>();
-jest.mock("@/services/dictionary", () => ({
-  ...jest.requireActual("@/services/dictionary"),
+jest.mock("@/services/api/dictionary", () => ({
+  ...jest.requireActual("@/services/api/dictionary"),
   getDictionaryArticle: (slug: string) => mockArticle(slug),
 }));
 

@@ -13,7 +13,7 @@ import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
 import { BannerAd } from "@/platform/banner";
 import { shareText } from "@/platform/shareText";
-import { articleLink } from "@/services/dictionary";
+import { articleLink } from "@/services/api/dictionary";
 import { event, log } from "@/services/log";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 

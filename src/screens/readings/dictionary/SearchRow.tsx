@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { Text } from "@/components/Text";
 import { colors, fonts, fontSizes, spacing } from "@/theme";
-import type { DictionaryRow } from "@/services/dictionary";
+import type { DictionaryRow } from "@/services/api/dictionary";
 
 export interface SearchRowProps {
   row: DictionaryRow;

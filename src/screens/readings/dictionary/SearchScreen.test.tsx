@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
-import type { DictionarySearchResult } from "@/services/dictionary";
+import type { DictionarySearchResult } from "@/services/api/dictionary";
 import type { User } from "@/store/authSlice";
 import { renderScreen } from "@/testing/render";
 
@@ -9,8 +9,8 @@ import { mockData } from "./mockData";
 import { SearchScreen } from "./SearchScreen";
 
 const mockSearch = jest.fn<Promise<DictionarySearchResult>, [string]>();
-jest.mock("@/services/dictionary", () => ({
-  ...jest.requireActual("@/services/dictionary"),
+jest.mock("@/services/api/dictionary", () => ({
+  ...jest.requireActual("@/services/api/dictionary"),
   searchDictionary: (text: string) => mockSearch(text),
 }));
 

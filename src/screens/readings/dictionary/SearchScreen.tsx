@@ -12,7 +12,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Button } from "@/components/Button";
 import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
-import { type DictionaryRow, searchDictionary } from "@/services/dictionary";
+import { type DictionaryRow, searchDictionary } from "@/services/api/dictionary";
 
 import { useCoinGate } from "../coinGate";
 import { mockData } from "./mockData";

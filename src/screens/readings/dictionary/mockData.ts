@@ -1,4 +1,4 @@
-import type { DictionaryRow } from "@/services/dictionary";
+import type { DictionaryRow } from "@/services/api/dictionary";
 
 /** The popular searches, shown while nothing is being searched. */
 export const mockData: readonly DictionaryRow[] = Object.freeze([

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 
 import type { DictionaryEntryParams } from "@/app/navigation";
-import { type DictionaryArticle, getDictionaryArticle } from "@/services/dictionary";
+import { type DictionaryArticle, getDictionaryArticle } from "@/services/api/dictionary";
 
 /** What the screen shows: the article once it came, else what the params gave. */
 export type ShownArticle = DictionaryEntryParams | DictionaryArticle;

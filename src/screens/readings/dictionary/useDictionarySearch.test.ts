@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import type { DictionaryRow, DictionarySearchResult } from "@/services/dictionary";
+import type { DictionaryRow, DictionarySearchResult } from "@/services/api/dictionary";
 
 import { useDictionarySearch } from "./useDictionarySearch";
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import type { DictionaryRow, DictionarySearchResult } from "@/services/dictionary";
+import type { DictionaryRow, DictionarySearchResult } from "@/services/api/dictionary";
 
 /** A text longer than this is searched. */
 export const SEARCH_AFTER_CHARS = 2;

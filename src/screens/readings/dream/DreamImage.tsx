@@ -1,59 +1,111 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useNavigation } from "@react-navigation/native";
+import { Image } from "expo-image";
 import { MotiView } from "moti";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, useWindowDimensions } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import type { Analysis } from "@/data/analysisKinds";
+import { useRootNavigation } from "@/app/navigation";
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import type { Analysis } from "@/data/analysisKinds";
+import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+
+import { shareDreamImage } from "./shareDreamImage";
+import { useDreamPicture } from "./useDreamPicture";
+
+const OFFER_PICTURE = require("../../../../assets/images/dream-image-bg.jpg");
 
 export interface DreamImageProps {
   data: Partial<Analysis>;
 }
 
-/** The picture tab: for now the offer to have the dream drawn. */
+/** The picture tab: the dream's picture with a share button, or the offer to have it drawn. */
 export function DreamImage({ data }: DreamImageProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { height } = useWindowDimensions();
+  const { url, loading } = useDreamPicture(data);
+  const box = { height: height / 3 };
+
+  let content;
+  if (loading) {
+    content = <ActivityIndicator color={colors.gray900} testID="dream-image-loading" />;
+  } else if (url) {
+    content = (
+      <View testID="dream-image-picture">
+        <View style={[styles.frame, box]}>
+          <Image
+            source={{ uri: url }}
+            style={styles.fill}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            accessibilityIgnoresInvertColors
+            testID="dream-image-view"
+          />
+        </View>
+        <Pressable
+          style={styles.share}
+          onPress={() => void shareDreamImage(url, data.createdAt)}
+          accessibilityRole="button"
+          testID="dream-image-share"
+        >
+          <Ionicons name="share-social-outline" size={16} color={colors.gray900} />
+          <Text style={styles.shareText}>{t("image-detail:shareImage")}</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={[styles.frame, box]} testID="dream-image-offer">
+        <Image source={OFFER_PICTURE} style={[styles.fill, styles.faded]} blurRadius={2} />
+        <View style={styles.offer}>
+          <Text style={styles.title}>{t("image-detail:title")}</Text>
+          <Text style={styles.subTitle}>{t("image-detail:subTitle")}</Text>
+          <Pressable
+            style={styles.start}
+            onPress={() => navigation.navigate("MyDreamImage", { ...data })}
+            accessibilityRole="button"
+            testID="dream-image-start"
+          >
+            <Text style={styles.startText}>{t("image-detail:start")}</Text>
+            <Ionicons name="chevron-forward" size={18} color={colors.white} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
 
   return (
     <MotiView
       testID="dream-image"
-      style={[styles.box, { minHeight: height / 3 }]}
       from={{ opacity: 0, translateY: -20 }}
       animate={{ opacity: 1, translateY: 0 }}
       exit={{ opacity: 0, translateY: 20 }}
       transition={{ type: "spring", duration: 2000, delay: 400 }}
       exitTransition={{ type: "timing", duration: 400 }}
     >
-      <Text style={styles.title}>{t("image-detail:title")}</Text>
-      <Text style={styles.subTitle}>{t("image-detail:subTitle")}</Text>
-      <Pressable
-        style={styles.start}
-        onPress={() => navigation.navigate("MyDreamImage", { ...data })}
-        accessibilityRole="button"
-        testID="dream-image-start"
-      >
-        <Text style={styles.startText}>{t("image-detail:start")}</Text>
-        <Ionicons name="chevron-forward" size={18} color={colors.white} />
-      </Pressable>
+      {content}
     </MotiView>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderRadius: 10,
-    backgroundColor: colors.fuchsia50,
-    padding: 20,
+  frame: { width: "100%", borderRadius: radii.lg, overflow: "hidden" },
+  fill: StyleSheet.absoluteFill,
+  faded: { opacity: 0.5 },
+  offer: {
+    flex: 1,
     justifyContent: "center",
     alignItems: "center",
-    gap: 10,
+    gap: spacing.sm,
+    padding: spacing.xl,
   },
   title: { fontFamily: fonts.bold, fontSize: 22, color: colors.gray900, textAlign: "center" },
-  subTitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray600, textAlign: "center" },
+  subTitle: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.gray700,
+    textAlign: "center",
+  },
   start: {
     flexDirection: "row",
     alignItems: "center",
@@ -61,7 +113,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
     borderRadius: 6,
     paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   startText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
+  share: {
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "flex-end",
+    gap: spacing.xs,
+    marginTop: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  shareText: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.gray900 },
 });

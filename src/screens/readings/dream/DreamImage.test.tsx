@@ -1,0 +1,172 @@
+import type { ReactNode } from "react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { SheetManager } from "react-native-actions-sheet";
+
+import { fakeAnalytics } from "@/platform/analytics.fake";
+import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
+import type { ApiCall } from "@/services/api/call";
+import type { LoaderResult } from "@/services/useAxiosLoader";
+import type { User } from "@/store/authSlice";
+import { renderScreen } from "@/testing/render";
+
+import { failed, ok } from "../__fixtures__/mockLoader";
+import { MyDreamDetailScreen } from "./MyDreamDetailScreen";
+import { MyDreamImageScreen } from "./MyDreamImageScreen";
+
+// Exit animations never report their end under Jest, so what leaves would stay for good.
+jest.mock("moti", () => ({
+  ...jest.requireActual("moti"),
+  AnimatePresence: ({ children }: { children: ReactNode }) => children,
+}));
+
+const mockAnswer = jest.fn<Promise<LoaderResult>, [ApiCall<unknown>]>();
+jest.mock("@/services/useAxiosLoader", () => ({
+  useAxiosLoader: require("../__fixtures__/mockLoader").mockLoaderHook((call: ApiCall<unknown>) =>
+    mockAnswer(call),
+  ),
+}));
+
+const PICTURE = "http://localhost:8080/media/dream-images/dream-2.png";
+const reading = (activeImage?: string) => ({
+  id: "r-1",
+  type: "DREAM_INTERPRETATION",
+  status: "READY",
+  teller: "19",
+  createdAt: "2024-03-05T12:00:00.000Z",
+  question: { dream: "Denizin dibinde bir saray gördüm." },
+  result: { psychological: "Derin duygular.", religion: "Hayra yorulur." },
+  ...(activeImage ? { activeImage } : {}),
+});
+
+/** The back-end as far as these screens reach it; `media` is the reading's picture list. */
+function backend(state: { activeImage?: string; media: object[]; order?: () => LoaderResult }) {
+  mockAnswer.mockImplementation(async (call) => {
+    const path = `${call.method} ${call.url}`;
+    if (path.startsWith("GET /analysis/r-1") || path === "GET analysis/r-1")
+      return ok(reading(state.activeImage));
+    if (path === "GET media/list") return ok(state.media);
+    if (path === "GET media/view/m-1") return ok({ id: "m-1", url: PICTURE });
+    if (path === "GET media/dream-image/r-1") return (state.order ?? (() => ok({})))();
+    throw new Error(`unexpected call ${path}`);
+  });
+}
+const mediaCalls = () =>
+  mockAnswer.mock.calls
+    .map(([call]) => ({ path: `${call.method} ${call.url}`, params: call.params as unknown }))
+    .filter(({ path }) => path.includes("media/"));
+
+const openTab = async (user: User = { id: "u-1", coin: 20 }) => {
+  const view = renderScreen({
+    screens: { MyDreamDetail: MyDreamDetailScreen, MyDreamImage: MyDreamImageScreen },
+    routes: [{ name: "Home" }, { name: "MyDreamDetail", params: { id: "r-1" } }],
+    user,
+  });
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId("dream-tab-2"));
+  await act(async () => {});
+  return view;
+};
+
+let sheet: jest.SpyInstance;
+beforeEach(() => {
+  mockAnswer.mockReset();
+  fakeRemoteConfig.setValues({ show_dream_image: true });
+  sheet = jest.spyOn(SheetManager, "show").mockResolvedValue(undefined as never);
+});
+afterEach(() => sheet.mockRestore());
+
+describe("DreamImage", () => {
+  it("without activeImage shows the offer and asks for no picture", async () => {
+    backend({ media: [] });
+    await openTab();
+    expect(screen.getByTestId("dream-image-offer")).toBeTruthy();
+    expect(mediaCalls()).toEqual([]);
+  });
+
+  it("with activeImage but an empty media list shows the offer after the list request", async () => {
+    backend({ activeImage: "m-1", media: [] });
+    await openTab();
+    expect(mediaCalls()).toEqual([
+      { path: "GET media/list", params: { module: "DREAM_INTERPRETATION", moduleID: "r-1" } },
+    ]);
+    expect(screen.getByTestId("dream-image-offer")).toBeTruthy();
+  });
+
+  it("a failed lookup shows the offer", async () => {
+    backend({ activeImage: "m-1", media: [] });
+    mockAnswer.mockImplementation(async (call) =>
+      call.url === "media/list" ? failed() : ok(reading("m-1")),
+    );
+    await openTab();
+    expect(screen.getByTestId("dream-image-offer")).toBeTruthy();
+  });
+
+  it("with a picture shows it with the share button", async () => {
+    backend({ activeImage: "m-1", media: [{ id: "m-1", module: "DREAM_INTERPRETATION" }] });
+    await openTab();
+    expect(mediaCalls().map(({ path }) => path)).toEqual(["GET media/list", "GET media/view/m-1"]);
+    expect(screen.getByTestId("dream-image-view").props.source).toEqual([
+      expect.objectContaining({ uri: PICTURE }),
+    ]);
+    expect(screen.getByTestId("dream-image-share")).toBeTruthy();
+  });
+});
+
+describe("MyDreamImageScreen", () => {
+  it("with 19 coins the order button opens the coin sheet and orders nothing", async () => {
+    backend({ media: [] });
+    await openTab({ id: "u-1", coin: 19 });
+    fireEvent.press(screen.getByTestId("dream-image-start"));
+    await act(async () => {});
+    expect(screen.getByTestId("my-dream-image-examples").children).toHaveLength(3);
+    fireEvent.press(screen.getByTestId("my-dream-image-order"));
+    await act(async () => {});
+    expect(sheet).toHaveBeenCalledWith("buy-sheet");
+    expect(mediaCalls()).toEqual([]);
+  });
+
+  it.each([
+    ["20 coins", { id: "u-1", coin: 20 }],
+    ["a record without a balance", { id: "u-1" }],
+  ])(
+    "with %s it orders, goes back, and the reloaded reading shows the picture",
+    async (_, user) => {
+      const state: Parameters<typeof backend>[0] = { media: [] };
+      backend(state);
+      const { shown } = await openTab(user);
+      fireEvent.press(screen.getByTestId("dream-image-start"));
+      await act(async () => {});
+      expect(shown()?.name).toBe("MyDreamImage");
+
+      Object.assign(state, {
+        order: () => {
+          // the back-end makes the picture as it takes the order
+          state.activeImage = "m-1";
+          state.media = [{ id: "m-1" }];
+          return ok({ status: "OK" });
+        },
+      });
+      fireEvent.press(screen.getByTestId("my-dream-image-order"));
+      await act(async () => {});
+
+      expect(sheet).not.toHaveBeenCalled();
+      expect(fakeAnalytics.events()).toContainEqual(["DREAM_IMAGE", { dream: "r-1", coin: 20 }]);
+      expect(shown()?.name).toBe("MyDreamDetail");
+      // the tab stayed open and the reloaded reading leads to its picture
+      expect(await screen.findByTestId("dream-image-view")).toBeTruthy();
+    },
+  );
+
+  it("a failed order says so and stays for another try", async () => {
+    backend({ media: [], order: () => failed(402) });
+    const { shown } = await openTab();
+    fireEvent.press(screen.getByTestId("dream-image-start"));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId("my-dream-image-order"));
+    await act(async () => {});
+    expect(shown()?.name).toBe("MyDreamImage");
+    expect(screen.getByTestId("failure-snackbar")).toBeTruthy();
+    expect(screen.getByTestId("my-dream-image-order")).toBeTruthy();
+    expect(fakeAnalytics.events().filter(([name]) => name === "DREAM_IMAGE")).toEqual([]);
+  });
+});

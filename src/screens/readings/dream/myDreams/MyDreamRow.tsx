@@ -1,0 +1,83 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import dayjs from "dayjs";
+import { memo } from "react";
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
+
+import { Text } from "@/components/Text";
+import type { Analysis } from "@/data/analysisKinds";
+import { avatarSelector } from "@/data/tellers";
+import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export interface MyDreamRowProps {
+  reading: Analysis;
+  deleting: boolean;
+  onOpen: (id: string) => void;
+  onDelete: (id: string) => void;
+}
+
+const dayOf = (date: string | undefined) => {
+  const day = date ? dayjs(date) : null;
+  return day?.isValid() ? day.format("DD.MM.YYYY") : "";
+};
+
+/** One past dream: its interpreter, the dream on one line, the date, and the bin. */
+export const MyDreamRow = memo(function MyDreamRow({
+  reading,
+  deleting,
+  onOpen,
+  onDelete,
+}: MyDreamRowProps) {
+  const picture = avatarSelector("DREAM_INTERPRETATION", reading.teller);
+  const dream = typeof reading.question?.dream === "string" ? reading.question.dream : "";
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onOpen(reading.id)}
+      accessibilityRole="button"
+      testID={`my-dream-${reading.id}`}
+    >
+      {picture ? <Image source={picture} style={styles.avatar} testID="my-dream-avatar" /> : null}
+      <View style={styles.texts}>
+        <Text style={styles.dream} numberOfLines={1} ellipsizeMode="tail">
+          {dream}
+        </Text>
+        <Text style={styles.date}>{dayOf(reading.createdAt)}</Text>
+      </View>
+      <View style={styles.corner}>
+        {deleting ? (
+          <ActivityIndicator size="small" color={colors.gray500} testID="my-dream-deleting" />
+        ) : (
+          <Pressable
+            onPress={() => onDelete(reading.id)}
+            hitSlop={HIT}
+            accessibilityRole="button"
+            testID={`my-dream-delete-${reading.id}`}
+          >
+            <Ionicons name="trash-outline" size={16} color={colors.gray500} />
+          </Pressable>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.md,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+    borderRadius: radii.md,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray200,
+  },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  texts: { flex: 1, gap: spacing.xxs, paddingRight: spacing.lg },
+  dream: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.gray900 },
+  date: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.gray500 },
+  corner: { position: "absolute", top: spacing.sm, right: spacing.sm },
+});

@@ -1,0 +1,94 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { LinearGradient } from "expo-linear-gradient";
+import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
+
+import { useRootNavigation } from "@/app/navigation";
+import { Header } from "@/components/Header";
+import { ErrorInfo } from "@/components/readings/ErrorInfo";
+import { Text } from "@/components/Text";
+import type { Analysis } from "@/data/analysisKinds";
+import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+
+import { MyDreamRow } from "./MyDreamRow";
+import { useMyDreams } from "./useMyDreams";
+
+const GRADIENT = [colors.white, colors.purple300] as const;
+const keyOf = (reading: Analysis) => reading.id;
+
+/** The user's past dream interpretations: open one, or delete it after asking. */
+export function MyDreamsScreen() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation();
+  const { list, loading, failed, deleting, reload, confirmDelete } = useMyDreams();
+
+  const open = useCallback(
+    (id: string) => navigation.navigate("MyDreamDetail", { id }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: Analysis }) => (
+      <MyDreamRow
+        reading={item}
+        deleting={deleting === item.id}
+        onOpen={open}
+        onDelete={confirmDelete}
+      />
+    ),
+    [deleting, open, confirmDelete],
+  );
+
+  let footer = null;
+  if (failed && !loading) footer = <ErrorInfo onRetry={reload} />;
+  else if (loading && list.length === 0) {
+    footer = <ActivityIndicator size="small" color={colors.gray500} style={styles.spinner} />;
+  } else if (list.length === 0) {
+    footer = (
+      <View style={styles.empty} testID="my-dreams-empty">
+        <Ionicons name="archive-outline" size={36} color={colors.gray400} />
+        <Text style={styles.emptyText}>{t("common:no_data")}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="my-dreams">
+      <LinearGradient colors={GRADIENT} style={styles.head}>
+        <Header left="back" title=" " />
+        <Text style={styles.title}>{t("myDreams:finishedDreams")}</Text>
+        <Text style={styles.sub}>{t("myDreams:finishedDreamsSub")}</Text>
+      </LinearGradient>
+      <FlatList
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        extraData={deleting}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={footer}
+        testID="my-dreams-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.gray50 },
+  head: {
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xl,
+    borderBottomLeftRadius: radii.lg,
+    borderBottomRightRadius: radii.lg,
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.xxl,
+    color: colors.gray900,
+    marginTop: spacing.md,
+  },
+  sub: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.gray600 },
+  list: { padding: spacing.lg },
+  spinner: { marginTop: spacing.lg },
+  empty: { alignItems: "center", gap: spacing.sm, paddingVertical: spacing.xxl },
+  emptyText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.gray500 },
+});
