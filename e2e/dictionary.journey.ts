@@ -135,3 +135,20 @@ test("dictionary link", async ({ page, shot }) => {
   await testId(page, "header-back").click();
   await page.getByTestId("home-feed").waitFor();
 });
+
+test("dictionary failed search", async ({ page, shot, control }) => {
+  await registeredUser(page, "Ece");
+  await page
+    .getByTestId(/^(category|fortune)-Search$/)
+    .first()
+    .click();
+  await control("fault", { path: "/dictionary/api/search", mode: "fail", status: 503, times: 1 });
+  await testId(page, "search-input").pressSequentially("balık", { delay: 60 });
+  // a failed search says so, instead of spinning for ever or reading as "not found"
+  await testId(page, "load-error").waitFor({ timeout: 15_000 });
+  ensure((await page.getByTestId("search-busy").count()) === 0, "the spinner still turns");
+  ensure((await page.getByTestId("search-not-found").count()) === 0, "shown as not found");
+  await shot("01-failed");
+  await testId(page, "load-error-retry").click();
+  await testId(page, "search-row-ruyada-balik-gormek-ne-anlama-gelir").waitFor();
+});
