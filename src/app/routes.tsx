@@ -36,7 +36,9 @@ export const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: "Search",
-    getComponent: () => require("@/screens/readings/dictionary/SearchScreen").SearchScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/dictionary/SearchScreen").then((m) => m.SearchScreen),
+    ),
   },
   {
     name: "Notifications",
@@ -68,7 +70,9 @@ export const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: "Detail",
-    getComponent: () => require("@/screens/readings/dictionary/DetailScreen").DetailScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/dictionary/DetailScreen").then((m) => m.DetailScreen),
+    ),
   },
   {
     name: "MyDreamDetail",
@@ -78,11 +82,15 @@ export const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: "MyDreams",
-    getComponent: () => require("@/screens/readings/dream/myDreams/MyDreamsScreen").MyDreamsScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/dream/myDreams/MyDreamsScreen").then((m) => m.MyDreamsScreen),
+    ),
   },
   {
     name: "MyDreamImage",
-    getComponent: () => require("@/screens/readings/dream/MyDreamImageScreen").MyDreamImageScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/dream/MyDreamImageScreen").then((m) => m.MyDreamImageScreen),
+    ),
   },
   {
     name: "SendDream",
