@@ -1,0 +1,122 @@
+import { Ionicons } from "@expo/vector-icons";
+import { type RouteProp, useRoute } from "@react-navigation/native";
+import { useCallback, useMemo, useRef } from "react";
+import { useTranslation } from "react-i18next";
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+
+import { FONTS } from "@/app/fonts";
+import { Header } from "@/components/Header";
+import { HoroscopesData, type ZodiacSlug } from "@/data/horoscopes";
+import { BgSelector } from "@/data/zodiacBackgrounds";
+import { useAppSelector } from "@/store/hooks";
+import { selectDailyHoroscope } from "@/store/selectors";
+
+import { LoopAnimation } from "../animations/LoopAnimation";
+import { dailyText, horoscopeDateLine, horoscopeShareFileName } from "./dailyHoroscope";
+import { type HoroscopeShareEvent, useHoroscopeShare } from "./useHoroscopeShare";
+
+const brand = require("../../../../assets/images/brand/lunora-light.png");
+const skyLoop = require("../../../../assets/animations/sky-loop.json");
+
+const isZodiacSlug = (slug: string): slug is ZodiacSlug =>
+  HoroscopesData.some((sign) => sign.slug === slug);
+
+type DailyParams = { DailyHoroscope: HoroscopeShareEvent };
+
+/** One sign's text of the day over its background, shared as a picture on request. */
+export function DailyScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<DailyParams, "DailyHoroscope">>();
+  const slug = params?.horoscope ?? "";
+  const list = useAppSelector((state) => selectDailyHoroscope(state).list);
+  const { width, height } = useWindowDimensions();
+  const screen = useRef<View>(null);
+
+  // A slug outside the table has no name: it shows as its key, as any missing text does.
+  const signName = isZodiacSlug(slug) ? t(`horoscopes:${slug}`) : `horoscopes:${slug}`;
+  const text = dailyText(list, slug) ?? t("horoscopes:empty");
+  const fileName = useCallback(
+    () => horoscopeShareFileName(signName, t("horoscopes:daily_share"), new Date()),
+    [signName, t],
+  );
+  const shareParams = useMemo(
+    () => ({ horoscope: slug, date: params?.date, type: params?.type }),
+    [params?.date, params?.type, slug],
+  );
+  const { capturing, onSharePress } = useHoroscopeShare(screen, shareParams, fileName);
+
+  return (
+    <View ref={screen} collapsable={false} style={styles.root} testID="daily-horoscope">
+      <ImageBackground source={BgSelector(slug)} style={styles.fill} testID="daily-background">
+        <View style={styles.veil} />
+        <LoopAnimation source={skyLoop} speed={0.2} opacity={0.1} width={width} height={height} />
+        {capturing ? (
+          <Image source={brand} style={styles.brand} resizeMode="contain" testID="daily-brand" />
+        ) : (
+          <Header left="back" />
+        )}
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.sign} testID="daily-sign">
+            {signName}
+          </Text>
+          <Text style={styles.date} testID="daily-date">
+            {horoscopeDateLine(new Date())}
+          </Text>
+          <Text style={styles.text} testID="daily-text">
+            {text}
+          </Text>
+          {capturing ? null : (
+            <Pressable
+              onPress={onSharePress}
+              style={styles.share}
+              accessibilityRole="button"
+              testID="daily-share"
+            >
+              <Ionicons name="share-social-outline" size={18} color="#ffffff" />
+              <Text style={styles.shareText}>{t("common:share")}</Text>
+            </Pressable>
+          )}
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: "#ffffff", opacity: 0.8 },
+  brand: { width: 120, height: 35, alignSelf: "center", marginTop: 24 },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  sign: { fontFamily: FONTS.bold, fontSize: 32, color: "#20073a" },
+  date: { fontFamily: FONTS.medium, fontSize: 15, color: "#4b5563", marginTop: 6 },
+  text: {
+    fontFamily: FONTS.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: "#111827",
+    marginTop: 18,
+  },
+  share: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 8,
+    alignSelf: "center",
+    marginTop: 28,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: "#20073a",
+  },
+  shareText: { fontFamily: FONTS.semibold, fontSize: 15, color: "#ffffff" },
+});
