@@ -1,0 +1,70 @@
+import { Ionicons } from "@expo/vector-icons";
+import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
+import { AnimatePresence } from "moti";
+import { useCallback, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { FONTS } from "@/app/fonts";
+import { Header } from "@/components/Header";
+import { selfLoveTest } from "@/data/quiz";
+
+import { QuizEnd } from "./QuizEnd";
+import { QuizQuestionView } from "./QuizQuestionView";
+import { answerQuestion, previousQuestion, QUIZ_START } from "./quizStepping";
+
+const COUNT = selfLoveTest.length;
+
+/** Steps through the question set; the answers only mark what was chosen. */
+export function QuizDetailScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [progress, setProgress] = useState(QUIZ_START);
+
+  const handleNextQuestion = useCallback(
+    (answer: string) => setProgress((now) => answerQuestion(now, answer, COUNT)),
+    [],
+  );
+  const handleBackQuestion = useCallback(
+    () => setProgress((now) => previousQuestion(now, COUNT)),
+    [],
+  );
+  const backToList = useCallback(() => navigation.navigate("Quiz"), [navigation]);
+
+  return (
+    <View style={styles.root} testID="quiz-detail">
+      <Header left="back" title="Testler" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AnimatePresence exitBeforeEnter>
+          {progress.finished ? (
+            <QuizEnd key="end" onContinue={backToList} />
+          ) : (
+            <QuizQuestionView
+              key={`question-${progress.index}`}
+              place={progress.index + 1}
+              question={selfLoveTest[progress.index]}
+              chosen={progress.chosen}
+              onAnswer={handleNextQuestion}
+            />
+          )}
+        </AnimatePresence>
+        {progress.finished ? null : (
+          <Pressable
+            onPress={handleBackQuestion}
+            style={styles.back}
+            accessibilityRole="button"
+            testID="quiz-back"
+          >
+            <Ionicons name="chevron-back" size={18} color="#6b21a8" />
+            <Text style={styles.backText}>Önceki Soru</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: "#faf5ff" },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
+  back: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start", marginTop: 20 },
+  backText: { fontFamily: FONTS.medium, fontSize: 15, color: "#6b21a8" },
+});

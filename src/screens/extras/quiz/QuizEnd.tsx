@@ -1,0 +1,88 @@
+import { LinearGradient } from "expo-linear-gradient";
+import LottieView from "lottie-react-native";
+import { MotiView } from "moti";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import "@/app/lottieSetup";
+import { FONTS } from "@/app/fonts";
+import { selfLoveResult } from "@/data/quiz";
+
+const burst = require("../../../../assets/animations/quiz-done.json");
+
+export interface QuizEndProps {
+  onContinue: () => void;
+}
+
+/** The end of the question set: the same result whatever was answered. */
+export function QuizEnd({ onContinue }: QuizEndProps) {
+  return (
+    <MotiView
+      from={{ opacity: 0, translateX: 60 }}
+      animate={{ opacity: 1, translateX: 0 }}
+      transition={{ type: "timing", duration: 500, delay: 400 }}
+      testID="quiz-end"
+    >
+      <Text style={styles.congrats}>Tebrikler!</Text>
+      <Text style={styles.lead}>
+        Testi bitirdiniz. Hadi şimdi test sonucun neler söylüyor ona bakalım.
+      </Text>
+      <View style={styles.cardWrap}>
+        <LinearGradient colors={["#c4b5fd", "#f0abfc", "#fde68a"]} style={styles.card}>
+          <Text style={styles.resultTitle}>{selfLoveResult.title}</Text>
+          <Text style={styles.resultText}>{selfLoveResult.text}</Text>
+        </LinearGradient>
+        <View style={styles.burst} pointerEvents="none">
+          <LottieView
+            source={burst}
+            autoPlay
+            loop={false}
+            speed={0.5}
+            style={styles.burstSize}
+            webStyle={{ width: 220, height: 220 }}
+          />
+        </View>
+      </View>
+      <Pressable
+        onPress={onContinue}
+        style={styles.button}
+        accessibilityRole="button"
+        testID="quiz-continue"
+      >
+        <Text style={styles.buttonText}>Test Çözmeye Devam</Text>
+      </Pressable>
+    </MotiView>
+  );
+}
+
+const styles = StyleSheet.create({
+  congrats: { fontFamily: FONTS.bold, fontSize: 28, color: "#20073a", textAlign: "center" },
+  lead: {
+    fontFamily: FONTS.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: "#4b5563",
+    textAlign: "center",
+    marginTop: 8,
+  },
+  cardWrap: { marginTop: 60 },
+  card: { borderRadius: 20, paddingHorizontal: 18, paddingTop: 48, paddingBottom: 22 },
+  resultTitle: { fontFamily: FONTS.bold, fontSize: 22, color: "#3b0764", textAlign: "center" },
+  resultText: {
+    fontFamily: FONTS.regular,
+    fontSize: 15,
+    lineHeight: 23,
+    color: "#1f2937",
+    marginTop: 12,
+  },
+  burst: { position: "absolute", top: -110, alignSelf: "center" },
+  burstSize: { width: 220, height: 220 },
+  button: {
+    marginTop: 28,
+    alignSelf: "center",
+    paddingHorizontal: 28,
+    paddingVertical: 14,
+    borderRadius: 26,
+    backgroundColor: "#20073a",
+  },
+  buttonText: { fontFamily: FONTS.semibold, fontSize: 15, color: "#ffffff" },
+});
