@@ -96,11 +96,20 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: "NumerologyForm", getComponent: placeholder },
   { name: "Fortune.Coffee", getComponent: placeholder },
   { name: "Coffee", getComponent: placeholder },
-  { name: "DailyHoroscope", getComponent: placeholder },
-  { name: "Quiz", getComponent: placeholder },
-  { name: "QuizDetail", getComponent: placeholder },
+  {
+    name: "DailyHoroscope",
+    getComponent: () => require("@/screens/extras/horoscope/DailyScreen").DailyScreen,
+  },
+  { name: "Quiz", getComponent: () => require("@/screens/extras/quiz/QuizScreen").QuizScreen },
+  {
+    name: "QuizDetail",
+    getComponent: () => require("@/screens/extras/quiz/QuizDetailScreen").QuizDetailScreen,
+  },
   { name: "OldFutures", getComponent: placeholder },
   { name: "CoffeeDetail", getComponent: placeholder },
-  { name: "MagicBall", getComponent: placeholder },
+  {
+    name: "MagicBall",
+    getComponent: () => require("@/screens/extras/magicBall/MagicBallScreen").MagicBallScreen,
+  },
   { name: "Meditations", getComponent: placeholder },
 ];

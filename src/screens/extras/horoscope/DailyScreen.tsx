@@ -56,7 +56,13 @@ export function DailyScreen() {
 
   return (
     <View ref={screen} collapsable={false} style={styles.root} testID="daily-horoscope">
-      <ImageBackground source={BgSelector(slug)} style={styles.fill} testID="daily-background">
+      <ImageBackground
+        source={BgSelector(slug)}
+        style={styles.fill}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+        testID="daily-background"
+      >
         <View style={styles.veil} />
         <LoopAnimation source={skyLoop} speed={0.2} opacity={0.1} width={width} height={height} />
         {capturing ? (
@@ -94,6 +100,7 @@ export function DailyScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
+  picture: { width: "100%", height: "100%" },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: "#ffffff", opacity: 0.8 },
   brand: { width: 120, height: 35, alignSelf: "center", marginTop: 24 },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },

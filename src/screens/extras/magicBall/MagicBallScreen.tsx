@@ -29,8 +29,8 @@ const skyLoop = require("../../../../assets/animations/sky-loop.json");
 const ballAnimation = require("../../../../assets/animations/magic-ball.json");
 const sparkAnimation = require("../../../../assets/animations/spark.json");
 
-const BALL_SIZE = 240;
-const STAGE_HEIGHT = 300;
+const BALL_SIZE = 280;
+const STAGE_HEIGHT = 330;
 
 /** One answer a day: the ball spins, sparks, and the answer card zooms in over it. */
 export function MagicBallScreen() {
@@ -82,7 +82,13 @@ export function MagicBallScreen() {
   const answer = answerIndex === null ? undefined : magicBallTable(language)[answerIndex];
 
   return (
-    <ImageBackground source={background} style={styles.root} testID="magic-ball">
+    <ImageBackground
+      source={background}
+      style={styles.root}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+      testID="magic-ball"
+    >
       <Header left="back" title={t("fortunes:magic_ball")} isBlack />
       <View style={styles.body}>
         <View style={[styles.stage, { width }]} pointerEvents="none">
@@ -141,6 +147,7 @@ export function MagicBallScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "#1e0b3a" },
+  picture: { width: "100%", height: "100%" },
   body: { flex: 1 },
   stage: {
     position: "absolute",

@@ -27,7 +27,11 @@ export function QuizDetailScreen() {
     () => setProgress((now) => previousQuestion(now, COUNT)),
     [],
   );
-  const backToList = useCallback(() => navigation.navigate("Quiz"), [navigation]);
+  // Back to the list it came from rather than a second one on top.
+  const backToList = useCallback(
+    () => navigation.navigate("Quiz", undefined, { pop: true }),
+    [navigation],
+  );
 
   return (
     <View style={styles.root} testID="quiz-detail">
