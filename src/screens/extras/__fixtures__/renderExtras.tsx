@@ -9,10 +9,11 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
-import { Text } from "react-native";
+import {} from "react-native";
 import { Provider } from "react-redux";
 
 import { setAuthAction, type User } from "@/store/authSlice";
+import { Text } from "@/components/Text";
 import { makeStore } from "@/store/store";
 
 /** Routes the extras lead to without being drawn here: each names itself. */

@@ -1,5 +1,4 @@
 import { Ionicons } from "@expo/vector-icons";
-import { type RouteProp, useRoute } from "@react-navigation/native";
 import { useCallback, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import {
@@ -8,21 +7,22 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from "react-native";
 
-import { FONTS } from "@/app/fonts";
 import { Header } from "@/components/Header";
 import { HoroscopesData, type ZodiacSlug } from "@/data/horoscopes";
 import { BgSelector } from "@/data/zodiacBackgrounds";
 import { useAppSelector } from "@/store/hooks";
 import { selectDailyHoroscope } from "@/store/selectors";
+import { useRootRoute } from "@/app/navigation";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { LoopAnimation } from "../animations/LoopAnimation";
 import { dailyText, horoscopeDateLine, horoscopeShareFileName } from "./dailyHoroscope";
-import { type HoroscopeShareEvent, useHoroscopeShare } from "./useHoroscopeShare";
+import { useHoroscopeShare } from "./useHoroscopeShare";
 
 const brand = require("../../../../assets/images/brand/lunora-light.png");
 const skyLoop = require("../../../../assets/animations/sky-loop.json");
@@ -30,12 +30,10 @@ const skyLoop = require("../../../../assets/animations/sky-loop.json");
 const isZodiacSlug = (slug: string): slug is ZodiacSlug =>
   HoroscopesData.some((sign) => sign.slug === slug);
 
-type DailyParams = { DailyHoroscope: HoroscopeShareEvent };
-
 /** One sign's text of the day over its background, shared as a picture on request. */
 export function DailyScreen() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<DailyParams, "DailyHoroscope">>();
+  const { params } = useRootRoute<"DailyHoroscope">();
   const slug = params?.horoscope ?? "";
   const list = useAppSelector((state) => selectDailyHoroscope(state).list);
   const { width, height } = useWindowDimensions();
@@ -87,7 +85,7 @@ export function DailyScreen() {
               accessibilityRole="button"
               testID="daily-share"
             >
-              <Ionicons name="share-social-outline" size={18} color="#ffffff" />
+              <Ionicons name="share-social-outline" size={18} color={colors.white} />
               <Text style={styles.shareText}>{t("common:share")}</Text>
             </Pressable>
           )}
@@ -101,16 +99,16 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
   picture: { width: "100%", height: "100%" },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: "#ffffff", opacity: 0.8 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, opacity: 0.8 },
   brand: { width: 120, height: 35, alignSelf: "center", marginTop: 24 },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
-  sign: { fontFamily: FONTS.bold, fontSize: 32, color: "#20073a" },
-  date: { fontFamily: FONTS.medium, fontSize: 15, color: "#4b5563", marginTop: 6 },
+  sign: { fontFamily: fonts.bold, fontSize: 32, color: colors.brand },
+  date: { fontFamily: fonts.medium, fontSize: 15, color: colors.gray600, marginTop: 6 },
   text: {
-    fontFamily: FONTS.regular,
+    fontFamily: fonts.regular,
     fontSize: 16,
     lineHeight: 24,
-    color: "#111827",
+    color: colors.gray900,
     marginTop: 18,
   },
   share: {
@@ -123,7 +121,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 24,
-    backgroundColor: "#20073a",
+    backgroundColor: colors.brand,
   },
-  shareText: { fontFamily: FONTS.semibold, fontSize: 15, color: "#ffffff" },
+  shareText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.white },
 });

@@ -1,7 +1,7 @@
 import { MotiView } from "moti";
-import { StyleSheet, Text, View } from "react-native";
-
-import { FONTS } from "@/app/fonts";
+import { StyleSheet, View } from "react-native";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 export interface AnswerCardProps {
   title: string;
@@ -33,22 +33,22 @@ export function AnswerCard({ title, text, note }: AnswerCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: "rgba(255, 255, 255, 0.7)",
+    backgroundColor: colors.white70,
     borderRadius: 16,
     padding: 18,
   },
-  title: { fontFamily: FONTS.bold, fontSize: 18, lineHeight: 24, color: "#20073a" },
+  title: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.brand },
   text: {
-    fontFamily: FONTS.regular,
+    fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 22,
-    color: "#1f2937",
+    color: colors.gray800,
     marginTop: 10,
   },
   note: {
-    fontFamily: FONTS.medium,
+    fontFamily: fonts.medium,
     fontSize: 13,
-    color: "#ffffff",
+    color: colors.white,
     textAlign: "center",
     marginTop: 14,
   },

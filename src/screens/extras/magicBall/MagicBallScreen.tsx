@@ -5,12 +5,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from "react-native";
 
-import { FONTS } from "@/app/fonts";
 import { Header } from "@/components/Header";
 import { magicBallTable } from "@/data/magicBall";
 import { event } from "@/services/log";
@@ -18,6 +16,8 @@ import { getFullName } from "@/services/helpers";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store/hooks";
 import { addMagicBallReaded, setMagicBallDate } from "@/store/magicballSlice";
 import { selectMagicBall, selectUser } from "@/store/selectors";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { LoopAnimation } from "../animations/LoopAnimation";
 import { PlayOnce, type PlayOnceHandle } from "../animations/PlayOnce";
@@ -146,7 +146,7 @@ export function MagicBallScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#1e0b3a" },
+  root: { flex: 1, backgroundColor: colors.night },
   picture: { width: "100%", height: "100%" },
   body: { flex: 1 },
   stage: {
@@ -164,13 +164,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 36,
     paddingVertical: 14,
     borderRadius: 28,
-    backgroundColor: "#f5d0fe",
+    backgroundColor: colors.fuchsia200,
   },
-  buttonText: { fontFamily: FONTS.semibold, fontSize: 16, color: "#3b0764" },
+  buttonText: { fontFamily: fonts.semibold, fontSize: 16, color: colors.purple950 },
   info: {
-    fontFamily: FONTS.regular,
+    fontFamily: fonts.regular,
     fontSize: 13,
-    color: "#ede9fe",
+    color: colors.violet100,
     textAlign: "center",
     marginTop: 12,
   },

@@ -1,12 +1,13 @@
 import { Ionicons } from "@expo/vector-icons";
-import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
 import { AnimatePresence } from "moti";
 import { useCallback, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { FONTS } from "@/app/fonts";
 import { Header } from "@/components/Header";
 import { selfLoveTest } from "@/data/quiz";
+import { useRootNavigation } from "@/app/navigation";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { QuizEnd } from "./QuizEnd";
 import { QuizQuestionView } from "./QuizQuestionView";
@@ -16,7 +17,7 @@ const COUNT = selfLoveTest.length;
 
 /** Steps through the question set; the answers only mark what was chosen. */
 export function QuizDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const [progress, setProgress] = useState(QUIZ_START);
 
   const handleNextQuestion = useCallback(
@@ -57,7 +58,7 @@ export function QuizDetailScreen() {
             accessibilityRole="button"
             testID="quiz-back"
           >
-            <Ionicons name="chevron-back" size={18} color="#6b21a8" />
+            <Ionicons name="chevron-back" size={18} color={colors.purple800} />
             <Text style={styles.backText}>Önceki Soru</Text>
           </Pressable>
         )}
@@ -67,8 +68,8 @@ export function QuizDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#faf5ff" },
+  root: { flex: 1, backgroundColor: colors.purple50 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
   back: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start", marginTop: 20 },
-  backText: { fontFamily: FONTS.medium, fontSize: 15, color: "#6b21a8" },
+  backText: { fontFamily: fonts.medium, fontSize: 15, color: colors.purple800 },
 });

@@ -1,11 +1,12 @@
 import { LinearGradient } from "expo-linear-gradient";
 import LottieView from "lottie-react-native";
 import { MotiView } from "moti";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import "@/app/lottieSetup";
-import { FONTS } from "@/app/fonts";
 import { selfLoveResult } from "@/data/quiz";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 const burst = require("../../../../assets/animations/quiz-done.json");
 
@@ -27,7 +28,10 @@ export function QuizEnd({ onContinue }: QuizEndProps) {
         Testi bitirdiniz. Hadi şimdi test sonucun neler söylüyor ona bakalım.
       </Text>
       <View style={styles.cardWrap}>
-        <LinearGradient colors={["#c4b5fd", "#f0abfc", "#fde68a"]} style={styles.card}>
+        <LinearGradient
+          colors={[colors.violet300, colors.fuchsia300, colors.amber200]}
+          style={styles.card}
+        >
           <Text style={styles.resultTitle}>{selfLoveResult.title}</Text>
           <Text style={styles.resultText}>{selfLoveResult.text}</Text>
         </LinearGradient>
@@ -55,23 +59,28 @@ export function QuizEnd({ onContinue }: QuizEndProps) {
 }
 
 const styles = StyleSheet.create({
-  congrats: { fontFamily: FONTS.bold, fontSize: 28, color: "#20073a", textAlign: "center" },
+  congrats: { fontFamily: fonts.bold, fontSize: 28, color: colors.brand, textAlign: "center" },
   lead: {
-    fontFamily: FONTS.regular,
+    fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 22,
-    color: "#4b5563",
+    color: colors.gray600,
     textAlign: "center",
     marginTop: 8,
   },
   cardWrap: { marginTop: 60 },
   card: { borderRadius: 20, paddingHorizontal: 18, paddingTop: 48, paddingBottom: 22 },
-  resultTitle: { fontFamily: FONTS.bold, fontSize: 22, color: "#3b0764", textAlign: "center" },
+  resultTitle: {
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    color: colors.purple950,
+    textAlign: "center",
+  },
   resultText: {
-    fontFamily: FONTS.regular,
+    fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 23,
-    color: "#1f2937",
+    color: colors.gray800,
     marginTop: 12,
   },
   burst: { position: "absolute", top: -110, alignSelf: "center" },
@@ -82,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingVertical: 14,
     borderRadius: 26,
-    backgroundColor: "#20073a",
+    backgroundColor: colors.brand,
   },
-  buttonText: { fontFamily: FONTS.semibold, fontSize: 15, color: "#ffffff" },
+  buttonText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.white },
 });

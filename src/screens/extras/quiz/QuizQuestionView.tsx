@@ -1,10 +1,11 @@
 import { Ionicons } from "@expo/vector-icons";
 import { MotiView } from "moti";
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
-import { FONTS } from "@/app/fonts";
 import type { QuizQuestion } from "@/data/quiz";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 export interface QuizQuestionViewProps {
   place: number;
@@ -46,7 +47,7 @@ export const QuizQuestionView = memo(function QuizQuestionView({
               <Ionicons
                 name={picked ? "checkmark-circle" : "ellipse-outline"}
                 size={22}
-                color={picked ? "#7c3aed" : "#9ca3af"}
+                color={picked ? colors.violet600 : colors.gray400}
               />
               <Text style={styles.optionText}>{option}</Text>
             </Pressable>
@@ -58,12 +59,12 @@ export const QuizQuestionView = memo(function QuizQuestionView({
 });
 
 const styles = StyleSheet.create({
-  place: { fontFamily: FONTS.medium, fontSize: 14, color: "#7c3aed" },
+  place: { fontFamily: fonts.medium, fontSize: 14, color: colors.violet600 },
   question: {
-    fontFamily: FONTS.semibold,
+    fontFamily: fonts.semibold,
     fontSize: 20,
     lineHeight: 27,
-    color: "#1f2937",
+    color: colors.gray800,
     marginTop: 8,
   },
   options: { marginTop: 20, gap: 10 },
@@ -73,10 +74,10 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: "#ffffff",
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: "#ede9fe",
+    borderColor: colors.violet100,
   },
-  picked: { borderColor: "#a78bfa", backgroundColor: "#f5f3ff" },
-  optionText: { flex: 1, fontFamily: FONTS.regular, fontSize: 15, color: "#1f2937" },
+  picked: { borderColor: colors.violet400, backgroundColor: colors.violet50 },
+  optionText: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.gray800 },
 });

@@ -1,9 +1,10 @@
 import { Ionicons } from "@expo/vector-icons";
 import { memo } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { FONTS } from "@/app/fonts";
 import type { QuizItem } from "@/data/quiz";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 export interface QuizRowProps {
   quiz: QuizItem;
@@ -23,7 +24,7 @@ export const QuizRow = memo(function QuizRow({ quiz, onOpen }: QuizRowProps) {
         </View>
         <View style={styles.solve}>
           <Text style={styles.solveText}>Testi Çöz</Text>
-          <Ionicons name="chevron-forward" size={14} color="#6b21a8" />
+          <Ionicons name="chevron-forward" size={14} color={colors.purple800} />
         </View>
       </View>
       <View style={[styles.circle, { backgroundColor: quiz.color }]}>
@@ -37,28 +38,28 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: "row",
     alignItems: "center",
-    backgroundColor: "#ffffff",
+    backgroundColor: colors.white,
     borderRadius: 16,
     padding: 14,
     marginBottom: 12,
     overflow: "hidden",
     borderWidth: 1,
-    borderColor: "#ede9fe",
+    borderColor: colors.violet100,
   },
   body: { flex: 1, gap: 8 },
-  title: { fontFamily: FONTS.semibold, fontSize: 15, color: "#1f2937" },
+  title: { fontFamily: fonts.semibold, fontSize: 15, color: colors.gray800 },
   badge: {
     alignSelf: "flex-start",
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: "#f3e8ff",
+    backgroundColor: colors.purple100,
   },
-  done: { backgroundColor: "#dcfce7" },
-  badgeText: { fontFamily: FONTS.medium, fontSize: 12, color: "#6b21a8" },
-  doneText: { color: "#166534" },
+  done: { backgroundColor: colors.green100 },
+  badgeText: { fontFamily: fonts.medium, fontSize: 12, color: colors.purple800 },
+  doneText: { color: colors.green800 },
   solve: { flexDirection: "row", alignItems: "center", gap: 2 },
-  solveText: { fontFamily: FONTS.medium, fontSize: 13, color: "#6b21a8" },
+  solveText: { fontFamily: fonts.medium, fontSize: 13, color: colors.purple800 },
   circle: {
     width: 84,
     height: 84,

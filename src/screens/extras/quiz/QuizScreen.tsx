@@ -1,11 +1,12 @@
 import { Ionicons } from "@expo/vector-icons";
-import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
-import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from "react-native";
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from "react-native";
 
-import { FONTS } from "@/app/fonts";
 import { Header } from "@/components/Header";
 import { QuizList, type QuizItem } from "@/data/quiz";
+import { useRootNavigation } from "@/app/navigation";
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
 
 import { QuizRow } from "./QuizRow";
 
@@ -18,7 +19,7 @@ function FeaturedQuiz({ quiz }: { quiz: QuizItem }) {
         <Text style={styles.featuredTitle}>{quiz.title}</Text>
         <View style={styles.solve}>
           <Text style={styles.solveText}>Testi Çöz</Text>
-          <Ionicons name="chevron-forward" size={16} color="#1f2937" />
+          <Ionicons name="chevron-forward" size={16} color={colors.gray800} />
         </View>
       </View>
       <Image source={{ uri: quiz.image }} style={styles.featuredCover} resizeMode="cover" />
@@ -37,7 +38,7 @@ function ListHead() {
 
 /** The quiz corner: the featured quiz, then every quiz; each opens the one question set. */
 export function QuizScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const openQuiz = useCallback(() => navigation.navigate("QuizDetail"), [navigation]);
   const renderItem = useCallback<ListRenderItem<QuizItem>>(
     ({ item }) => <QuizRow quiz={item} onOpen={openQuiz} />,
@@ -58,7 +59,7 @@ export function QuizScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#faf5ff" },
+  root: { flex: 1, backgroundColor: colors.purple50 },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
   featured: {
     flexDirection: "row",
@@ -69,14 +70,14 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   featuredBody: { flex: 1, gap: 14 },
-  featuredTitle: { fontFamily: FONTS.bold, fontSize: 24, lineHeight: 30, color: "#1f2937" },
+  featuredTitle: { fontFamily: fonts.bold, fontSize: 24, lineHeight: 30, color: colors.gray800 },
   featuredCover: { width: 110, height: 110, borderRadius: 16 },
   solve: { flexDirection: "row", alignItems: "center", gap: 2 },
-  solveText: { fontFamily: FONTS.semibold, fontSize: 14, color: "#1f2937" },
+  solveText: { fontFamily: fonts.semibold, fontSize: 14, color: colors.gray800 },
   heading: {
-    fontFamily: FONTS.semibold,
+    fontFamily: fonts.semibold,
     fontSize: 18,
-    color: "#20073a",
+    color: colors.brand,
     marginTop: 24,
     marginBottom: 12,
   },
