@@ -108,3 +108,64 @@ test("extras-quiz", async ({ page, shot, control }) => {
   await page.getByTestId("quiz-continue").click();
   await page.getByTestId("quiz-screen").waitFor({ timeout: 5_000 });
 });
+
+// The meditation tile opens the player with its ten tracks; a track plays, its position moves
+// on, and pausing holds it. Playback outlives the screen.
+test("extras-meditation", async ({ page, shot }) => {
+  await registeredUser(page, "Derin");
+  const tile = page.getByTestId("lifestyle-Meditations");
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.getByTestId("meditation-screen").waitFor({ timeout: 15_000 });
+  await page.getByTestId("playlist-row-9").waitFor({ timeout: 10_000 });
+  ensure(
+    (await page.getByTestId("player-title").innerText()).trim() === "Autumn Sky Meditation",
+    "the first track is not the active one",
+  );
+  await page.waitForTimeout(600);
+  await shot("1-player");
+
+  await page.getByTestId("playlist-row-1").click();
+  await page.getByTestId("player-play").click();
+  await page.getByTestId("player-pause").waitFor({ timeout: 10_000 });
+  const position = async () => (await page.getByTestId("player-position").innerText()).trim();
+  await eventually(async () => {
+    const now = await position();
+    ensure(now >= "00:02", `position still ${now}`);
+  }, 15_000);
+  ensure(
+    (await page.getByTestId("player-duration").innerText()).trim() === "01:00",
+    "the duration label does not read one minute",
+  );
+  ensure(
+    (await page.getByTestId("player-title").innerText()).trim() === "Deep Meditation",
+    "the tapped track is not the one playing",
+  );
+  await shot("2-playing");
+
+  await page.getByTestId("player-pause").click();
+  await page.getByTestId("player-play").waitFor({ timeout: 5_000 });
+  const held = await position();
+  await page.waitForTimeout(1_500);
+  ensure((await position()) === held, "the position moved on while paused");
+  await shot("3-paused");
+
+  // Leaving the screen does not stop the music; coming back shows the same track playing.
+  await page.getByTestId("player-play").click();
+  await page.getByTestId("player-pause").waitFor({ timeout: 5_000 });
+  await page.getByTestId("header-back").click();
+  await page.getByTestId("home-feed").waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_500);
+  ensure(
+    await page.evaluate(() => navigator.mediaSession?.metadata?.title === "Deep Meditation"),
+    "the browser no longer names the playing track",
+  );
+  await tile.click();
+  await page.getByTestId("player-pause").waitFor({ timeout: 10_000 });
+  ensure(
+    (await page.getByTestId("player-title").innerText()).trim() === "Deep Meditation",
+    "another track after coming back",
+  );
+  ensure((await page.getByTestId(/^playlist-row-\d+$/).count()) === 10, "the queue grew");
+  await shot("4-back");
+});

@@ -111,5 +111,8 @@ export const ROUTES: readonly RouteEntry[] = [
     name: "MagicBall",
     getComponent: () => require("@/screens/extras/magicBall/MagicBallScreen").MagicBallScreen,
   },
-  { name: "Meditations", getComponent: placeholder },
+  {
+    name: "Meditations",
+    getComponent: () => require("@/screens/extras/meditation/MeditationScreen").MeditationScreen,
+  },
 ];

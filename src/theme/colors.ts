@@ -90,6 +90,8 @@ export const colors = {
   violet600: "#7c3aed",
   /** The night sky behind the magic ball. */
   night: "#1e0b3a",
+  night20: "#1e0b3a33",
+  night60: "#1e0b3a99",
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -17,7 +17,7 @@ import { Text } from "@/components/Text";
 import { makeStore } from "@/store/store";
 
 /** Routes the extras lead to without being drawn here: each names itself. */
-function Named() {
+export function Named() {
   const route = useRoute();
   return <Text testID="named-screen">{route.name}</Text>;
 }
