@@ -9,21 +9,19 @@ import { fakeShare } from "@/platform/share.fake";
 import { fakeViewShot } from "@/platform/viewShot.fake";
 import { setDailyHoroscope } from "@/store/horoscopeSlice";
 import { makeStore } from "@/store/store";
+import { renderScreen } from "@/testing/render";
 
-import { renderExtras } from "../__fixtures__/renderExtras";
 import { DailyScreen } from "./DailyScreen";
 import { CAPTURE_DELAY_MS } from "./useHoroscopeShare";
 
 const EMPTY_TR = "Bu burcun bugünkü yorumu henüz hazır değil.";
 
 const open = async (params: object, store = makeStore()) => {
-  const view = renderExtras(
-    { DailyHoroscope: DailyScreen },
-    [{ name: "Home" }, { name: "DailyHoroscope", params }],
-    {
-      store,
-    },
-  );
+  const view = renderScreen({
+    screens: { DailyHoroscope: DailyScreen },
+    routes: [{ name: "Home" }, { name: "DailyHoroscope", params }],
+    store,
+  });
   // the icon font loads asynchronously
   await act(async () => {});
   return view;
@@ -32,10 +30,6 @@ const open = async (params: object, store = makeStore()) => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2000, 11, 20, 10, 0));
-  fakeAnalytics.reset();
-  fakeCrashlog.reset();
-  fakeShare.reset();
-  fakeViewShot.reset();
 });
 
 afterEach(async () => {

@@ -11,13 +11,13 @@ import {
   View,
 } from "react-native";
 
+import { useRootRoute } from "@/app/navigation";
 import { Header } from "@/components/Header";
+import { Text } from "@/components/Text";
 import { HoroscopesData, type ZodiacSlug } from "@/data/horoscopes";
 import { BgSelector } from "@/data/zodiacBackgrounds";
 import { useAppSelector } from "@/store/hooks";
 import { selectDailyHoroscope } from "@/store/selectors";
-import { useRootRoute } from "@/app/navigation";
-import { Text } from "@/components/Text";
 import { colors, fonts } from "@/theme";
 
 import { LoopAnimation } from "../animations/LoopAnimation";

@@ -1,5 +1,6 @@
 import { MotiView } from "moti";
 import { StyleSheet, View } from "react-native";
+
 import { Text } from "@/components/Text";
 import { colors, fonts } from "@/theme";
 

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { MagicBallDataEn, MagicBallDataTR } from "@/data/magicBall";
 import { changeLanguage } from "@/i18n";
 import { fakeAnalytics } from "@/platform/analytics.fake";
+import type { User } from "@/store/authSlice";
 import { addMagicBallReaded, setMagicBallDate } from "@/store/magicballSlice";
 import { makeStore } from "@/store/store";
+import { renderScreen } from "@/testing/render";
 
-import { renderExtras } from "../__fixtures__/renderExtras";
 import { MagicBallScreen } from "./MagicBallScreen";
 
 interface MockPlayer {
@@ -40,14 +41,12 @@ const spark = () => mockPlayers["magic-ball-spark"];
 const USER = { firstName: "Ayşe", lastName: "Yılmaz" };
 
 const open = async (store = makeStore(), user: object = USER) => {
-  const view = renderExtras(
-    { MagicBall: MagicBallScreen },
-    [{ name: "Home" }, { name: "MagicBall" }],
-    {
-      store,
-      user,
-    },
-  );
+  const view = renderScreen({
+    screens: { MagicBall: MagicBallScreen },
+    routes: [{ name: "Home" }, { name: "MagicBall" }],
+    store,
+    user: { id: "u-1", status: "ACTIVE", ...user } as User,
+  });
   await act(async () => {});
   return view;
 };
@@ -59,7 +58,6 @@ const finishBall = () => act(() => ball().onFinish?.());
 let random: jest.SpyInstance;
 beforeEach(() => {
   for (const key of Object.keys(mockPlayers)) delete mockPlayers[key];
-  fakeAnalytics.reset();
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 11, 28, 9, 0));
   // Fraction 0.5 draws index 26.

@@ -10,13 +10,13 @@ import {
 } from "react-native";
 
 import { Header } from "@/components/Header";
+import { Text } from "@/components/Text";
 import { magicBallTable } from "@/data/magicBall";
-import { event } from "@/services/log";
 import { getFullName } from "@/services/helpers";
+import { event } from "@/services/log";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store/hooks";
 import { addMagicBallReaded, setMagicBallDate } from "@/store/magicballSlice";
 import { selectMagicBall, selectUser } from "@/store/selectors";
-import { Text } from "@/components/Text";
 import { colors, fonts } from "@/theme";
 
 import { LoopAnimation } from "../animations/LoopAnimation";

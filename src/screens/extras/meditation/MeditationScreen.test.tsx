@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { MeditationTracks } from "@/data/meditations";
 import { trackPlayer } from "@/platform/trackPlayer";
 import { fakeTrackPlayer } from "@/platform/trackPlayer.fake";
+import { renderScreen } from "@/testing/render";
 
-import { Named, renderExtras } from "../__fixtures__/renderExtras";
 import { MeditationScreen } from "./MeditationScreen";
 
 const open = async (routes = [{ name: "Home" }, { name: "Meditations" }]) => {
-  const view = renderExtras({ Meditations: MeditationScreen, Other: Named }, routes);
+  const view = renderScreen({ screens: { Meditations: MeditationScreen }, routes });
   await settle();
   return view;
 };
@@ -19,10 +19,7 @@ const rows = () => screen.getAllByTestId(/^playlist-row-\d+$/);
 const selected = () => rows().findIndex((row) => row.props.accessibilityState?.selected === true);
 const plays = () => fakeTrackPlayer.calls.filter(([call]) => call === "play").length;
 
-beforeEach(() => {
-  fakeTrackPlayer.reset();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("opening the player", () => {
@@ -116,7 +113,7 @@ describe("time and progress", () => {
     const progress = jest.spyOn(trackPlayer, "getProgress");
     await tick(1000);
     expect(progress.mock.calls.length).toBeGreaterThanOrEqual(4);
-    act(() => navigation.navigate("Other"));
+    act(() => navigation.navigate("Profile"));
     await settle();
     progress.mockClear();
     await tick(1000);

@@ -9,8 +9,7 @@ import {
 } from "react-native";
 
 import { Text } from "@/components/Text";
-import type { PlaybackState, Track } from "@/platform/trackPlayer";
-import { trackPlayer } from "@/platform/trackPlayer";
+import { type PlaybackState, type Track, trackPlayer } from "@/platform/trackPlayer";
 import { colors, fonts } from "@/theme";
 
 const playPicture = require("../../../../assets/images/player/play.png");

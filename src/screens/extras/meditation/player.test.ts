@@ -5,8 +5,6 @@ import { fakeTrackPlayer } from "@/platform/trackPlayer.fake";
 
 import { addTracks, PLAYER_OPTIONS, setupPlayer } from "./player";
 
-beforeEach(() => fakeTrackPlayer.reset());
-
 describe("setupPlayer", () => {
   it("sets the player up once in a run, with its options", async () => {
     const setup = jest.spyOn(trackPlayer, "setupPlayer");

@@ -3,10 +3,10 @@ import { AnimatePresence } from "moti";
 import { useCallback, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { Header } from "@/components/Header";
-import { selfLoveTest } from "@/data/quiz";
 import { useRootNavigation } from "@/app/navigation";
+import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
+import { selfLoveTest } from "@/data/quiz";
 import { colors, fonts } from "@/theme";
 
 import { QuizEnd } from "./QuizEnd";

@@ -4,8 +4,8 @@ import { MotiView } from "moti";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import "@/app/lottieSetup";
-import { selfLoveResult } from "@/data/quiz";
 import { Text } from "@/components/Text";
+import { selfLoveResult } from "@/data/quiz";
 import { colors, fonts } from "@/theme";
 
 const burst = require("../../../../assets/animations/quiz-done.json");

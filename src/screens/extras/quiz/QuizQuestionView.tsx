@@ -3,8 +3,8 @@ import { MotiView } from "moti";
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { QuizQuestion } from "@/data/quiz";
 import { Text } from "@/components/Text";
+import type { QuizQuestion } from "@/data/quiz";
 import { colors, fonts } from "@/theme";
 
 export interface QuizQuestionViewProps {

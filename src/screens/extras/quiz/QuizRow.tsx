@@ -2,8 +2,8 @@ import { Ionicons } from "@expo/vector-icons";
 import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import type { QuizItem } from "@/data/quiz";
 import { Text } from "@/components/Text";
+import type { QuizItem } from "@/data/quiz";
 import { colors, fonts } from "@/theme";
 
 export interface QuizRowProps {

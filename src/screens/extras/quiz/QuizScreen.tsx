@@ -2,10 +2,10 @@ import { Ionicons } from "@expo/vector-icons";
 import { useCallback } from "react";
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from "react-native";
 
-import { Header } from "@/components/Header";
-import { QuizList, type QuizItem } from "@/data/quiz";
 import { useRootNavigation } from "@/app/navigation";
+import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
+import { QuizList, type QuizItem } from "@/data/quiz";
 import { colors, fonts } from "@/theme";
 
 import { QuizRow } from "./QuizRow";

@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 
 import { config } from "@/config";
 import { QuizList, selfLoveResult, selfLoveTest } from "@/data/quiz";
+import { renderScreen } from "@/testing/render";
 
-import { renderExtras } from "../__fixtures__/renderExtras";
 import { QuizDetailScreen } from "./QuizDetailScreen";
 import { QuizScreen } from "./QuizScreen";
 
@@ -17,7 +17,7 @@ jest.mock("moti", () => ({
 const SCREENS = { Quiz: QuizScreen, QuizDetail: QuizDetailScreen };
 
 const open = async (name: "Quiz" | "QuizDetail") => {
-  const view = renderExtras(SCREENS, [{ name: "Home" }, { name }]);
+  const view = renderScreen({ screens: SCREENS, routes: [{ name: "Home" }, { name }] });
   await settle();
   return view;
 };
@@ -52,11 +52,11 @@ describe("the quiz list", () => {
   it("opens the one question set from every row; the featured card does nothing", async () => {
     const { shown, navigation } = await open("Quiz");
     fireEvent.press(screen.getByTestId("quiz-featured"));
-    expect(shown()).toBe("Quiz");
+    expect(shown()?.name).toBe("Quiz");
     for (let row = 0; row < QuizList.length; row += 1) {
       fireEvent.press(screen.getAllByTestId("quiz-row")[row]);
       await settle();
-      expect(shown()).toBe("QuizDetail");
+      expect(shown()?.name).toBe("QuizDetail");
       expect(place()).toBe("Soru: 1");
       act(() => navigation.goBack());
       await settle();
@@ -76,7 +76,7 @@ describe("stepping through the questions", () => {
     expect(within(end).getByText(selfLoveResult.title)).toBeOnTheScreen();
     expect(screen.queryByTestId("quiz-question")).toBeNull();
     fireEvent.press(screen.getByTestId("quiz-continue"));
-    expect(shown()).toBe("Quiz");
+    expect(shown()?.name).toBe("Quiz");
   });
 
   it("goes from the first question back to the fifth, where an answer ends the quiz", async () => {
