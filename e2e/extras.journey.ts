@@ -55,13 +55,9 @@ test("extras-magic-ball", async ({ page, shot }) => {
   await page.waitForTimeout(1_000);
   await shot("1-start");
 
-  // The ball's player may still be loading: press until the spin starts.
-  await eventually(async () => {
-    if ((await page.getByTestId("magic-ball-start").count()) > 0) {
-      await page.getByTestId("magic-ball-start").click({ timeout: 1_000 });
-    }
-    await page.getByTestId("magic-ball-card").waitFor({ timeout: 6_000 });
-  }, 30_000);
+  // One press spins the ball; the card follows the spin (about 3.4 s).
+  await page.getByTestId("magic-ball-start").click();
+  await page.getByTestId("magic-ball-card").waitFor({ timeout: 8_000 });
   await page.waitForTimeout(300);
   await shot("2-spark");
   await page.waitForTimeout(1_500);
