@@ -98,21 +98,34 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: "Coffee", getComponent: placeholder },
   {
     name: "DailyHoroscope",
-    getComponent: () => require("@/screens/extras/horoscope/DailyScreen").DailyScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/extras/horoscope/DailyScreen").then((m) => m.DailyScreen),
+    ),
   },
-  { name: "Quiz", getComponent: () => require("@/screens/extras/quiz/QuizScreen").QuizScreen },
+  {
+    name: "Quiz",
+    getComponent: lazyScreen(() =>
+      import("@/screens/extras/quiz/QuizScreen").then((m) => m.QuizScreen),
+    ),
+  },
   {
     name: "QuizDetail",
-    getComponent: () => require("@/screens/extras/quiz/QuizDetailScreen").QuizDetailScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/extras/quiz/QuizDetailScreen").then((m) => m.QuizDetailScreen),
+    ),
   },
   { name: "OldFutures", getComponent: placeholder },
   { name: "CoffeeDetail", getComponent: placeholder },
   {
     name: "MagicBall",
-    getComponent: () => require("@/screens/extras/magicBall/MagicBallScreen").MagicBallScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/extras/magicBall/MagicBallScreen").then((m) => m.MagicBallScreen),
+    ),
   },
   {
     name: "Meditations",
-    getComponent: () => require("@/screens/extras/meditation/MeditationScreen").MeditationScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/extras/meditation/MeditationScreen").then((m) => m.MeditationScreen),
+    ),
   },
 ];
