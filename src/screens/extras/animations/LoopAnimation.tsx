@@ -1,8 +1,8 @@
-import LottieView, { type AnimationObject } from "lottie-react-native";
+import type { AnimationObject } from "lottie-react-native";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import "@/app/lottieSetup";
+import { LazyLottie } from "@/components/animation/LazyLottie";
 
 export interface LoopAnimationProps {
   source: AnimationObject;
@@ -22,7 +22,7 @@ export const LoopAnimation = memo(function LoopAnimation({
 }: LoopAnimationProps) {
   return (
     <View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
-      <LottieView
+      <LazyLottie
         source={source}
         autoPlay
         loop

@@ -1,8 +1,9 @@
-import LottieView, { type AnimationObject } from "lottie-react-native";
+import type LottieView from "lottie-react-native";
+import type { AnimationObject } from "lottie-react-native";
 import { type Ref, useCallback, useImperativeHandle, useRef } from "react";
 import { Platform, type StyleProp, type ViewStyle } from "react-native";
 
-import "@/app/lottieSetup";
+import { LazyLottie } from "@/components/animation/LazyLottie";
 
 /** Frames a one-off animation plays: 0 to 100, or to its own end when it is shorter. */
 export const LAST_FRAME = 100;
@@ -60,7 +61,7 @@ export function PlayOnce({
   );
 
   return (
-    <LottieView
+    <LazyLottie
       ref={view}
       source={source}
       autoPlay={false}

@@ -14,8 +14,7 @@ import {
 import { useRootRoute } from "@/app/navigation";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
-import { HoroscopesData, type ZodiacSlug } from "@/data/horoscopes";
-import { BgSelector } from "@/data/zodiacBackgrounds";
+import { BgSelector, isZodiacSlug } from "@/data/zodiacBackgrounds";
 import { useAppSelector } from "@/store/hooks";
 import { selectDailyHoroscope } from "@/store/selectors";
 import { colors, fonts } from "@/theme";
@@ -26,9 +25,6 @@ import { useHoroscopeShare } from "./useHoroscopeShare";
 
 const brand = require("../../../../assets/images/brand/lunora-light.png");
 const skyLoop = require("../../../../assets/animations/sky-loop.json");
-
-const isZodiacSlug = (slug: string): slug is ZodiacSlug =>
-  HoroscopesData.some((sign) => sign.slug === slug);
 
 /** One sign's text of the day over its background, shared as a picture on request. */
 export function DailyScreen() {

@@ -1,9 +1,8 @@
 import { LinearGradient } from "expo-linear-gradient";
-import LottieView from "lottie-react-native";
 import { MotiView } from "moti";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import "@/app/lottieSetup";
+import { LazyLottie } from "@/components/animation/LazyLottie";
 import { Text } from "@/components/Text";
 import { selfLoveResult } from "@/data/quiz";
 import { colors, fonts } from "@/theme";
@@ -36,7 +35,7 @@ export function QuizEnd({ onContinue }: QuizEndProps) {
           <Text style={styles.resultText}>{selfLoveResult.text}</Text>
         </LinearGradient>
         <View style={styles.burst} pointerEvents="none">
-          <LottieView
+          <LazyLottie
             source={burst}
             autoPlay
             loop={false}
