@@ -19,12 +19,11 @@ import { useAppSelector } from "@/store/hooks";
 import { selectDailyHoroscope } from "@/store/selectors";
 import { colors, fonts } from "@/theme";
 
-import { LoopAnimation } from "../animations/LoopAnimation";
+import { LazySkyLoop } from "../animations/LazySkyLoop";
 import { dailyText, horoscopeDateLine, horoscopeShareFileName } from "./dailyHoroscope";
 import { useHoroscopeShare } from "./useHoroscopeShare";
 
 const brand = require("../../../../assets/images/brand/lunora-light.png");
-const skyLoop = require("../../../../assets/animations/sky-loop.json");
 
 /** One sign's text of the day over its background, shared as a picture on request. */
 export function DailyScreen() {
@@ -58,7 +57,7 @@ export function DailyScreen() {
         testID="daily-background"
       >
         <View style={styles.veil} />
-        <LoopAnimation source={skyLoop} speed={0.2} opacity={0.1} width={width} height={height} />
+        <LazySkyLoop speed={0.2} opacity={0.1} width={width} height={height} />
         {capturing ? (
           <Image source={brand} style={styles.brand} resizeMode="contain" testID="daily-brand" />
         ) : (

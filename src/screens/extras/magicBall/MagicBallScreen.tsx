@@ -19,13 +19,12 @@ import { addMagicBallReaded, setMagicBallDate } from "@/store/magicballSlice";
 import { selectMagicBall, selectUser } from "@/store/selectors";
 import { colors, fonts } from "@/theme";
 
-import { LoopAnimation } from "../animations/LoopAnimation";
+import { LazySkyLoop } from "../animations/LazySkyLoop";
 import { PlayOnce, type PlayOnceHandle } from "../animations/PlayOnce";
 import { AnswerCard } from "./AnswerCard";
 import { answerTitle, drawToday, isDrawnToday } from "./magicBallDay";
 
 const background = require("../../../../assets/images/magic-ball.jpg");
-const skyLoop = require("../../../../assets/animations/sky-loop.json");
 const ballAnimation = require("../../../../assets/animations/magic-ball.json");
 const sparkAnimation = require("../../../../assets/animations/spark.json");
 
@@ -92,13 +91,7 @@ export function MagicBallScreen() {
       <Header left="back" title={t("fortunes:magic_ball")} isBlack />
       <View style={styles.body}>
         <View style={[styles.stage, { width }]} pointerEvents="none">
-          <LoopAnimation
-            source={skyLoop}
-            speed={0.5}
-            opacity={1}
-            width={width}
-            height={STAGE_HEIGHT}
-          />
+          <LazySkyLoop speed={0.5} opacity={1} width={width} height={STAGE_HEIGHT} />
           <View style={styles.ball}>
             <PlayOnce
               ref={ball}

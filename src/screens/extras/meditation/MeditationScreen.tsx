@@ -4,11 +4,10 @@ import { ImageBackground, StyleSheet, useWindowDimensions, View } from "react-na
 import { Header } from "@/components/Header";
 import { colors } from "@/theme";
 
-import { LoopAnimation } from "../animations/LoopAnimation";
+import { LazySkyLoop } from "../animations/LazySkyLoop";
 import { PlayerLayout } from "./PlayerLayout";
 
 const background = require("../../../../assets/images/meditation-bg.jpg");
-const skyLoop = require("../../../../assets/animations/sky-loop.json");
 
 const GRADIENT = [colors.night20, colors.night60, colors.night] as const;
 
@@ -24,7 +23,7 @@ export function MeditationScreen() {
       testID="meditation-screen"
     >
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
-      <LoopAnimation source={skyLoop} speed={0.1} opacity={0.5} width={width} height={height} />
+      <LazySkyLoop speed={0.1} opacity={0.5} width={width} height={height} />
       <Header left="back" isBlack logoBlack />
       <View style={styles.body}>
         <PlayerLayout />

@@ -1,29 +1,23 @@
-import type { AnimationObject } from "lottie-react-native";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { LazyLottie } from "@/components/animation/LazyLottie";
 
-export interface LoopAnimationProps {
-  source: AnimationObject;
+const skyLoop = require("../../../../assets/animations/sky-loop.json");
+
+export interface SkyLoopProps {
   speed: number;
   opacity: number;
   width: number;
   height: number;
 }
 
-/** A decorative loop laid over a whole screen; it takes no touches. */
-export const LoopAnimation = memo(function LoopAnimation({
-  source,
-  speed,
-  opacity,
-  width,
-  height,
-}: LoopAnimationProps) {
+/** The twinkling loop laid over a whole screen; it takes no touches. */
+const SkyLoop = memo(function SkyLoop({ speed, opacity, width, height }: SkyLoopProps) {
   return (
     <View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
       <LazyLottie
-        source={source}
+        source={skyLoop}
         autoPlay
         loop
         speed={speed}
@@ -34,3 +28,5 @@ export const LoopAnimation = memo(function LoopAnimation({
     </View>
   );
 });
+
+export default SkyLoop;
