@@ -1,7 +1,6 @@
-import LottieView from "lottie-react-native";
 import { StyleSheet } from "react-native";
 
-import "./lottieSetup";
+import { LazyLottie } from "@/components/animation/LazyLottie";
 
 const animation = require("../../assets/animations/error.json");
 
@@ -13,7 +12,7 @@ export interface ErrorAnimationProps {
 /** The looping animation behind the error screen; loaded only when that screen shows. */
 export default function ErrorAnimation({ width, height }: ErrorAnimationProps) {
   return (
-    <LottieView
+    <LazyLottie
       source={animation}
       autoPlay
       loop

@@ -116,11 +116,36 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: "NumerologyForm", getComponent: placeholder },
   { name: "Fortune.Coffee", getComponent: placeholder },
   { name: "Coffee", getComponent: placeholder },
-  { name: "DailyHoroscope", getComponent: placeholder },
-  { name: "Quiz", getComponent: placeholder },
-  { name: "QuizDetail", getComponent: placeholder },
+  {
+    name: "DailyHoroscope",
+    getComponent: lazyScreen(() =>
+      import("@/screens/extras/horoscope/DailyScreen").then((m) => m.DailyScreen),
+    ),
+  },
+  {
+    name: "Quiz",
+    getComponent: lazyScreen(() =>
+      import("@/screens/extras/quiz/QuizScreen").then((m) => m.QuizScreen),
+    ),
+  },
+  {
+    name: "QuizDetail",
+    getComponent: lazyScreen(() =>
+      import("@/screens/extras/quiz/QuizDetailScreen").then((m) => m.QuizDetailScreen),
+    ),
+  },
   { name: "OldFutures", getComponent: placeholder },
   { name: "CoffeeDetail", getComponent: placeholder },
-  { name: "MagicBall", getComponent: placeholder },
-  { name: "Meditations", getComponent: placeholder },
+  {
+    name: "MagicBall",
+    getComponent: lazyScreen(() =>
+      import("@/screens/extras/magicBall/MagicBallScreen").then((m) => m.MagicBallScreen),
+    ),
+  },
+  {
+    name: "Meditations",
+    getComponent: lazyScreen(() =>
+      import("@/screens/extras/meditation/MeditationScreen").then((m) => m.MeditationScreen),
+    ),
+  },
 ];

@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from "react-native";
 
-const BACKGROUNDS: Record<string, ImageSourcePropType> = {
+import type { ZodiacSlug } from "./horoscopes";
+
+const BACKGROUNDS: Record<ZodiacSlug, ImageSourcePropType> = {
   aries: require("../../assets/images/zodiac-bg/aries.png"),
   taurus: require("../../assets/images/zodiac-bg/taurus.png"),
   gemini: require("../../assets/images/zodiac-bg/gemini.png"),
@@ -15,7 +17,10 @@ const BACKGROUNDS: Record<string, ImageSourcePropType> = {
   pisces: require("../../assets/images/zodiac-bg/pisces.png"),
 };
 
+/** Whether a text is one of the twelve sign slugs (without loading the zodiac table). */
+export const isZodiacSlug = (slug: string | undefined | null): slug is ZodiacSlug =>
+  slug != null && Object.hasOwn(BACKGROUNDS, slug);
+
 /** The daily horoscope background of a sign; any other value gets the aries picture. */
 export const BgSelector = (slug: string | undefined | null): ImageSourcePropType =>
-  (slug != null && Object.hasOwn(BACKGROUNDS, slug) ? BACKGROUNDS[slug] : undefined) ??
-  BACKGROUNDS.aries;
+  isZodiacSlug(slug) ? BACKGROUNDS[slug] : BACKGROUNDS.aries;

@@ -24,6 +24,7 @@ export const colors = {
   gray500: "#6b7280",
   gray600: "#4b5563",
   gray700: "#374151",
+  gray800: "#1f2937",
   gray900: "#111827",
   /** Light neutral background. */
   mist: "#ededed",
@@ -52,6 +53,7 @@ export const colors = {
 
   lime100: "#ecfccb",
   green50: "#f0fdf4",
+  green100: "#dcfce7",
   green600: "#16a34a",
   green800: "#166534",
   green900: "#14532d",
@@ -77,6 +79,19 @@ export const colors = {
   fuchsia700: "#a21caf",
   fuchsia900: "#701a75",
   purple300: "#d8b4fe",
+  purple50: "#faf5ff",
+  purple100: "#f3e8ff",
+  purple800: "#6b21a8",
+  purple950: "#3b0764",
+  violet50: "#f5f3ff",
+  violet100: "#ede9fe",
+  violet300: "#c4b5fd",
+  violet400: "#a78bfa",
+  violet600: "#7c3aed",
+  /** The night sky behind the magic ball. */
+  night: "#1e0b3a",
+  night20: "#1e0b3a33",
+  night60: "#1e0b3a99",
 } as const;
 
 export type ColorName = keyof typeof colors;

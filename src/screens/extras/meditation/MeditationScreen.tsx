@@ -1,0 +1,39 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from "react-native";
+
+import { Header } from "@/components/Header";
+import { colors } from "@/theme";
+
+import { LazySkyLoop } from "../animations/LazySkyLoop";
+import { PlayerLayout } from "./PlayerLayout";
+
+const background = require("../../../../assets/images/meditation-bg.jpg");
+
+const GRADIENT = [colors.night20, colors.night60, colors.night] as const;
+
+/** The meditation player over its calm background; playback goes on after leaving. */
+export function MeditationScreen() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <ImageBackground
+      source={background}
+      style={styles.root}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+      testID="meditation-screen"
+    >
+      <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+      <LazySkyLoop speed={0.1} opacity={0.5} width={width} height={height} />
+      <Header left="back" isBlack logoBlack />
+      <View style={styles.body}>
+        <PlayerLayout />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.night },
+  picture: { width: "100%", height: "100%" },
+  body: { flex: 1, justifyContent: "flex-end" },
+});

@@ -1,0 +1,75 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { AnimatePresence } from "moti";
+import { useCallback, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import { useRootNavigation } from "@/app/navigation";
+import { Header } from "@/components/Header";
+import { Text } from "@/components/Text";
+import { selfLoveTest } from "@/data/quiz";
+import { colors, fonts } from "@/theme";
+
+import { QuizEnd } from "./QuizEnd";
+import { QuizQuestionView } from "./QuizQuestionView";
+import { answerQuestion, previousQuestion, QUIZ_START } from "./quizStepping";
+
+const COUNT = selfLoveTest.length;
+
+/** Steps through the question set; the answers only mark what was chosen. */
+export function QuizDetailScreen() {
+  const navigation = useRootNavigation();
+  const [progress, setProgress] = useState(QUIZ_START);
+
+  const handleNextQuestion = useCallback(
+    (answer: string) => setProgress((now) => answerQuestion(now, answer, COUNT)),
+    [],
+  );
+  const handleBackQuestion = useCallback(
+    () => setProgress((now) => previousQuestion(now, COUNT)),
+    [],
+  );
+  // Back to the list it came from rather than a second one on top.
+  const backToList = useCallback(
+    () => navigation.navigate("Quiz", undefined, { pop: true }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.root} testID="quiz-detail">
+      <Header left="back" title="Testler" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AnimatePresence exitBeforeEnter>
+          {progress.finished ? (
+            <QuizEnd key="end" onContinue={backToList} />
+          ) : (
+            <QuizQuestionView
+              key={`question-${progress.index}`}
+              place={progress.index + 1}
+              question={selfLoveTest[progress.index]}
+              chosen={progress.chosen}
+              onAnswer={handleNextQuestion}
+            />
+          )}
+        </AnimatePresence>
+        {progress.finished ? null : (
+          <Pressable
+            onPress={handleBackQuestion}
+            style={styles.back}
+            accessibilityRole="button"
+            testID="quiz-back"
+          >
+            <Ionicons name="chevron-back" size={18} color={colors.purple800} />
+            <Text style={styles.backText}>Önceki Soru</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.purple50 },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
+  back: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start", marginTop: 20 },
+  backText: { fontFamily: fonts.medium, fontSize: 15, color: colors.purple800 },
+});

@@ -1,0 +1,75 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { memo } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import { Text } from "@/components/Text";
+import type { QuizItem } from "@/data/quiz";
+import { colors, fonts } from "@/theme";
+
+export interface QuizRowProps {
+  quiz: QuizItem;
+  onOpen: () => void;
+}
+
+/** A quiz of the list: title, badge, and its cover in a circle of its colour. */
+export const QuizRow = memo(function QuizRow({ quiz, onOpen }: QuizRowProps) {
+  return (
+    <Pressable onPress={onOpen} style={styles.row} accessibilityRole="button" testID="quiz-row">
+      <View style={styles.body}>
+        <Text style={styles.title}>{quiz.title}</Text>
+        <View style={[styles.badge, quiz.complated && styles.done]}>
+          <Text style={[styles.badgeText, quiz.complated && styles.doneText]} testID="quiz-badge">
+            {quiz.complated ? "Tamamlandı" : `${quiz.question} Soru`}
+          </Text>
+        </View>
+        <View style={styles.solve}>
+          <Text style={styles.solveText}>Testi Çöz</Text>
+          <Ionicons name="chevron-forward" size={14} color={colors.purple800} />
+        </View>
+      </View>
+      <View style={[styles.circle, { backgroundColor: quiz.color }]}>
+        <Image source={{ uri: quiz.image }} style={styles.cover} resizeMode="cover" />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 14,
+    marginBottom: 12,
+    overflow: "hidden",
+    borderWidth: 1,
+    borderColor: colors.violet100,
+  },
+  body: { flex: 1, gap: 8 },
+  title: { fontFamily: fonts.semibold, fontSize: 15, color: colors.gray800 },
+  badge: {
+    alignSelf: "flex-start",
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: colors.purple100,
+  },
+  done: { backgroundColor: colors.green100 },
+  badgeText: { fontFamily: fonts.medium, fontSize: 12, color: colors.purple800 },
+  doneText: { color: colors.green800 },
+  solve: { flexDirection: "row", alignItems: "center", gap: 2 },
+  solveText: { fontFamily: fonts.medium, fontSize: 13, color: colors.purple800 },
+  circle: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    marginRight: -28,
+    marginTop: -28,
+    alignSelf: "flex-start",
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  cover: { width: 64, height: 64, borderRadius: 32 },
+});

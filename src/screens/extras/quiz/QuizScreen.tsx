@@ -1,0 +1,84 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useCallback } from "react";
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from "react-native";
+
+import { useRootNavigation } from "@/app/navigation";
+import { Header } from "@/components/Header";
+import { Text } from "@/components/Text";
+import { QuizList, type QuizItem } from "@/data/quiz";
+import { colors, fonts } from "@/theme";
+
+import { QuizRow } from "./QuizRow";
+
+const titleOf = (quiz: QuizItem) => quiz.title;
+
+function FeaturedQuiz({ quiz }: { quiz: QuizItem }) {
+  return (
+    <View style={[styles.featured, { backgroundColor: quiz.color }]} testID="quiz-featured">
+      <View style={styles.featuredBody}>
+        <Text style={styles.featuredTitle}>{quiz.title}</Text>
+        <View style={styles.solve}>
+          <Text style={styles.solveText}>Testi Çöz</Text>
+          <Ionicons name="chevron-forward" size={16} color={colors.gray800} />
+        </View>
+      </View>
+      <Image source={{ uri: quiz.image }} style={styles.featuredCover} resizeMode="cover" />
+    </View>
+  );
+}
+
+function ListHead() {
+  return (
+    <View>
+      <FeaturedQuiz quiz={QuizList[0]} />
+      <Text style={styles.heading}>Tüm Testler</Text>
+    </View>
+  );
+}
+
+/** The quiz corner: the featured quiz, then every quiz; each opens the one question set. */
+export function QuizScreen() {
+  const navigation = useRootNavigation();
+  const openQuiz = useCallback(() => navigation.navigate("QuizDetail"), [navigation]);
+  const renderItem = useCallback<ListRenderItem<QuizItem>>(
+    ({ item }) => <QuizRow quiz={item} onOpen={openQuiz} />,
+    [openQuiz],
+  );
+  return (
+    <View style={styles.root} testID="quiz-screen">
+      <Header left="back" title="Testler" />
+      <FlatList
+        data={QuizList}
+        keyExtractor={titleOf}
+        renderItem={renderItem}
+        ListHeaderComponent={ListHead}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.purple50 },
+  list: { paddingHorizontal: 16, paddingBottom: 32 },
+  featured: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderRadius: 20,
+    padding: 18,
+    marginTop: 8,
+    overflow: "hidden",
+  },
+  featuredBody: { flex: 1, gap: 14 },
+  featuredTitle: { fontFamily: fonts.bold, fontSize: 24, lineHeight: 30, color: colors.gray800 },
+  featuredCover: { width: 110, height: 110, borderRadius: 16 },
+  solve: { flexDirection: "row", alignItems: "center", gap: 2 },
+  solveText: { fontFamily: fonts.semibold, fontSize: 14, color: colors.gray800 },
+  heading: {
+    fontFamily: fonts.semibold,
+    fontSize: 18,
+    color: colors.brand,
+    marginTop: 24,
+    marginBottom: 12,
+  },
+});

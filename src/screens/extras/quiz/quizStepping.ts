@@ -1,0 +1,30 @@
+/** Where a run through a question set stands. */
+export interface QuizProgress {
+  /** The question shown, from 0. */
+  index: number;
+  /** Every answer pressed, in order; an answer given twice is there twice. */
+  chosen: readonly string[];
+  finished: boolean;
+}
+
+export const QUIZ_START: QuizProgress = { index: 0, chosen: [], finished: false };
+
+/**
+ * An answer to the question shown. An answer while the last question shows ends the quiz,
+ * however many came before; the index wraps round to the first question.
+ */
+export const answerQuestion = (
+  progress: QuizProgress,
+  answer: string,
+  count: number,
+): QuizProgress => ({
+  index: (progress.index + 1) % count,
+  chosen: [...progress.chosen, answer],
+  finished: progress.finished || progress.index === count - 1,
+});
+
+/** One question back; from the first to the last. */
+export const previousQuestion = (progress: QuizProgress, count: number): QuizProgress => ({
+  ...progress,
+  index: (progress.index - 1 + count) % count,
+});
