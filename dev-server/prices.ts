@@ -15,7 +15,7 @@ export const TRANSACTION_PRICE: Record<AnalysisType, number> = {
   TEST: 0,
 };
 
-// A user's first numerology reading about themself is offered for one coin.
+// A numerology reading about the user themself costs one coin; about someone else, the table's.
 export const OWN_NUMEROLOGY_PRICE = 1;
 
 // The kinds a client may order through "analysis/create-new".

@@ -153,16 +153,51 @@ describe("ordering a reading", () => {
     assert.equal(answer.body.userData.coin, 0);
   });
 
-  it("charges one coin for the user's own first numerology and remembers it in myAnalysis", async () => {
-    const user = await userWith(1);
-    const own = readingForm(
+  it("charges one coin for the user's own numerology, five for someone else's; myAnalysis names the own one", async () => {
+    const user = await userWith(7);
+    const own = (question: Body) =>
+      readingForm("NUMEROLOGY_ANALYSIS", { isBehalf: false, ...numbers, ...question }, "1");
+    const behalf = readingForm(
       "NUMEROLOGY_ANALYSIS",
-      { name: "Ece", lastName: "Kaya", birthDate: "01/01/1990", isBehalf: false, ...numbers },
+      { name: "Can", birthDate: "01/01/2000", isBehalf: true, ...numbers },
       "1",
     );
-    const answer = await create(user.token, own);
-    assert.equal(answer.status, 200);
-    assert.equal(answer.body.userData.coin, 0);
+
+    const first = await create(
+      user.token,
+      own({ name: "Ece", lastName: "Kaya", birthDate: "01/01/1990" }),
+    );
+    assert.equal(first.status, 200, JSON.stringify(first.body));
+    assert.equal(first.body.userData.coin, 6);
+    const ownId = first.body.analysis.id;
+    assert.deepEqual(first.body.userData.myAnalysis, { NUMEROLOGY_ANALYSIS: ownId });
+
+    const other = await create(user.token, behalf);
+    assert.equal(other.status, 200, JSON.stringify(other.body));
+    assert.equal(other.body.userData.coin, 1);
+    assert.deepEqual(other.body.userData.myAnalysis, { NUMEROLOGY_ANALYSIS: ownId });
+
+    // one coin is enough for the own reading, never for someone else's
+    assert.equal((await create(user.token, behalf)).status, 402);
+    const again = await create(user.token, own({ name: "Ece" }));
+    assert.equal(again.status, 200, JSON.stringify(again.body));
+    assert.equal(again.body.userData.coin, 0);
+    assert.deepEqual(again.body.userData.myAnalysis, { NUMEROLOGY_ANALYSIS: ownId });
+  });
+
+  it("takes an own numerology without a birth date and with a life path of null", async () => {
+    const user = await userWith(1);
+    const answer = await create(
+      user.token,
+      readingForm(
+        "NUMEROLOGY_ANALYSIS",
+        { name: "Ece", isBehalf: false, ...numbers, lifePathNumber: null },
+        "1",
+      ),
+    );
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    assert.equal(answer.body.analysis.question.lifePathNumber, null);
+    assert.equal("birthDate" in answer.body.analysis.question, false);
     assert.deepEqual(answer.body.userData.myAnalysis, {
       NUMEROLOGY_ANALYSIS: answer.body.analysis.id,
     });
@@ -183,6 +218,20 @@ describe("ordering a reading", () => {
     [
       "a trio with seven cards",
       readingForm("TAROT_HOROSCOPE_TRIO", { cards: tarotCards(7) }),
+      "INVALID_QUESTION",
+    ],
+    [
+      "a numerology for someone else without a birth date",
+      readingForm("NUMEROLOGY_ANALYSIS", { name: "Can", isBehalf: true, ...numbers }, "1"),
+      "INVALID_QUESTION",
+    ],
+    [
+      "a numerology whose life path is text",
+      readingForm(
+        "NUMEROLOGY_ANALYSIS",
+        { name: "Can", birthDate: "01/01/2000", isBehalf: true, ...numbers, lifePathNumber: "7" },
+        "1",
+      ),
       "INVALID_QUESTION",
     ],
     ["a coffee cup without photos", readingForm("COFFEE_FORTUNE_TELLING", "{}"), "PHOTOS_REQUIRED"],

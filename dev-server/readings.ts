@@ -32,10 +32,7 @@ export class ReadingDesk {
 
   /** Coins the order costs this user. */
   priceOf(user: User, type: ReadingType, question: Record<string, unknown>): number {
-    const ownNumerology =
-      type === "NUMEROLOGY_ANALYSIS" &&
-      question.isBehalf !== true &&
-      !user.myAnalysis.NUMEROLOGY_ANALYSIS;
+    const ownNumerology = type === "NUMEROLOGY_ANALYSIS" && question.isBehalf !== true;
     return ownNumerology ? OWN_NUMEROLOGY_PRICE : TRANSACTION_PRICE[type];
   }
 

@@ -59,11 +59,21 @@ const questionProblem = (
         ? undefined
         : "The picked card is required.";
     case "NUMEROLOGY_ANALYSIS":
-      return typeof question.name === "string" &&
-        question.name.trim() !== "" &&
-        typeof question.birthDate === "string"
-        ? undefined
-        : "A name and a birth date are required.";
+      if (typeof question.name !== "string" || question.name.trim() === "") {
+        return "A name is required.";
+      }
+      // the user's own record may hold no birth date; a reading for someone else needs one
+      if (question.isBehalf === true && typeof question.birthDate !== "string") {
+        return "A birth date is required.";
+      }
+      if (question.birthDate !== undefined && typeof question.birthDate !== "string") {
+        return "The birth date must be text.";
+      }
+      // null: the date text was no date, so there is no life-path number
+      if (question.lifePathNumber !== null && typeof question.lifePathNumber !== "number") {
+        return "The life-path number must be a number or null.";
+      }
+      return undefined;
     default:
       return undefined;
   }

@@ -171,6 +171,27 @@ describe("the creation form", () => {
     ]);
   });
 
+  it.each([
+    {
+      case: "a life path of null travels as JSON null",
+      patch: { lifePathNumber: null },
+      text: '"birthDate":"05/03/1990","isBehalf":false,"expressionNumber":7,"heartsDesireNumber":3,"lifePathNumber":null,',
+    },
+    {
+      case: "an empty birth date is left out",
+      patch: { birthDate: "" },
+      text: '"lastName":"Yılmaz","isBehalf":false,',
+    },
+    {
+      case: "an absent birth date is left out",
+      patch: { birthDate: undefined },
+      text: '"lastName":"Yılmaz","isBehalf":false,',
+    },
+  ])("$case", ({ patch, text }) => {
+    const self = SENDERS.numerologySelf as Extract<CreateAnalysisRequest, { kind: "numerology" }>;
+    expect(questionOf({ ...self, question: { ...self.question, ...patch } })).toContain(text);
+  });
+
   it("keeps false and zero values", () => {
     const question = JSON.parse(
       questionOf({

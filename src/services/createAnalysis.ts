@@ -31,6 +31,7 @@ export interface NumerologyQuestion {
   isBehalf: boolean;
   expressionNumber: number;
   heartsDesireNumber: number;
+  /** Null when the date text holds something no date has: sent as JSON null. */
   lifePathNumber: number | null;
   personalityNumber: number;
 }
@@ -82,12 +83,20 @@ const tellerOf = (request: CreateAnalysisRequest): string | undefined =>
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== "";
 
-/** A record of the given keys, in that order, leaving out those without a value. */
-const pick = (source: object, keys: readonly string[]): Record<string, unknown> => {
+/**
+ * A record of the given keys, in that order, leaving out those without a value; the keys in
+ * `keepNull` travel as JSON null when null (null says something there, absence would not).
+ */
+const pick = (
+  source: object,
+  keys: readonly string[],
+  keepNull: readonly string[] = [],
+): Record<string, unknown> => {
   const values = source as Record<string, unknown>;
   const out: Record<string, unknown> = {};
   for (const key of keys) {
-    if (hasValue(values[key])) out[key] = values[key];
+    const value = values[key];
+    if (hasValue(value) || (value === null && keepNull.includes(key))) out[key] = value;
   }
   return out;
 };
@@ -117,8 +126,11 @@ export const questionOf = (request: CreateAnalysisRequest): string => {
           "heartsDesireNumber",
           "lifePathNumber",
           "personalityNumber",
-        ]),
-      );
+        ],
+        // a birth date that is no date has no life-path number, and says so
+        ["lifePathNumber"],
+      ),
+    );
   }
 };
 
