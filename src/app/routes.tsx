@@ -111,9 +111,20 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: "CardDeck", getComponent: placeholder },
   { name: "CardResults", getComponent: placeholder },
   { name: "CardForm", getComponent: placeholder },
-  { name: "NumerologyLanding", getComponent: placeholder },
-  { name: "NumerologyResult", getComponent: placeholder },
-  { name: "NumerologyForm", getComponent: placeholder },
+  {
+    name: "NumerologyLanding",
+    getComponent: () =>
+      require("@/screens/readings/numerology/NumerologyLandingScreen").NumerologyLandingScreen,
+  },
+  {
+    name: "NumerologyResult",
+    getComponent: () =>
+      require("@/screens/readings/numerology/NumerologyDetailScreen").NumerologyDetailScreen,
+  },
+  {
+    name: "NumerologyForm",
+    getComponent: () => require("@/screens/readings/numerology/NumerologyForm").NumerologyForm,
+  },
   { name: "Fortune.Coffee", getComponent: placeholder },
   { name: "Coffee", getComponent: placeholder },
   {

@@ -117,20 +117,22 @@ export const questionOf = (request: CreateAnalysisRequest): string => {
       return JSON.stringify(pick(request, ["card", "question"]));
     case "numerology":
       return JSON.stringify(
-        pick(request.question, [
-          "name",
-          "lastName",
-          "birthDate",
-          "isBehalf",
-          "expressionNumber",
-          "heartsDesireNumber",
-          "lifePathNumber",
-          "personalityNumber",
-        ],
-        // a birth date that is no date has no life-path number, and says so
-        ["lifePathNumber"],
-      ),
-    );
+        pick(
+          request.question,
+          [
+            "name",
+            "lastName",
+            "birthDate",
+            "isBehalf",
+            "expressionNumber",
+            "heartsDesireNumber",
+            "lifePathNumber",
+            "personalityNumber",
+          ],
+          // a birth date that is no date has no life-path number, and says so
+          ["lifePathNumber"],
+        ),
+      );
   }
 };
 

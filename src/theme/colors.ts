@@ -92,6 +92,8 @@ export const colors = {
   night: "#1e0b3a",
   night20: "#1e0b3a33",
   night60: "#1e0b3a99",
+  /** Numerology's own purple: its buttons, animations and past-readings tint. */
+  plum: "#570860",
 } as const;
 
 export type ColorName = keyof typeof colors;

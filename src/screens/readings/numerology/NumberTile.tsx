@@ -1,0 +1,75 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { memo } from "react";
+import { Image, ImageBackground, StyleSheet, View } from "react-native";
+
+import { Text } from "@/components/Text";
+import { colors, fonts } from "@/theme";
+
+const ground = require("../../../../assets/images/card-bg.jpg");
+const frame = require("../../../../assets/images/iconwrapper.png");
+
+export type TileIcon = "clover" | "hand-heart" | "account" | "pyramid";
+
+export interface NumberTileProps {
+  value: unknown;
+  label: string;
+  icon: TileIcon;
+  /** Blur radius of the tile's picture. */
+  blur: number;
+  testID: string;
+}
+
+/** 0, null or anything but a number has nothing to show. */
+export const shownNumber = (value: unknown): string =>
+  typeof value === "number" && value !== 0 && Number.isFinite(value) ? String(value) : "-";
+
+/** One of the four numbers over its blurred picture. */
+export const NumberTile = memo(function NumberTile({
+  value,
+  label,
+  icon,
+  blur,
+  testID,
+}: NumberTileProps) {
+  return (
+    <ImageBackground
+      source={ground}
+      blurRadius={blur}
+      style={styles.tile}
+      imageStyle={styles.picture}
+      testID={testID}
+    >
+      <View style={styles.iconBox}>
+        <Image source={frame} style={styles.frame} />
+        <MaterialCommunityIcons name={icon} size={18} color={colors.white} />
+      </View>
+      <Text style={styles.number} testID={`${testID}-number`}>
+        {shownNumber(value)}
+      </Text>
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    minHeight: 120,
+    borderWidth: 2,
+    borderColor: colors.white,
+    borderRadius: 10,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    gap: 4,
+  },
+  picture: { borderRadius: 8 },
+  iconBox: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
+  frame: { position: "absolute", width: 40, height: 40, tintColor: colors.white },
+  number: { fontFamily: fonts.semibold, fontSize: 28, color: colors.white },
+  label: { fontFamily: fonts.regular, fontSize: 11, color: colors.white, textAlign: "center" },
+});

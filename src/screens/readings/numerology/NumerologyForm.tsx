@@ -1,0 +1,96 @@
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
+import MaskInput from "react-native-mask-input";
+
+import { Button } from "@/components/Button";
+import { FailureSnackbar } from "@/components/FailureSnackbar";
+import { Header } from "@/components/Header";
+import { Text } from "@/components/Text";
+import { KitTextInput } from "@/components/TextInput";
+import { useCreateAnalysis } from "@/services/createAnalysis";
+import { colors, fonts } from "@/theme";
+
+import { isBehalfFormValid } from "./behalfValidity";
+import { behalfQuestion } from "./numerologyQuestion";
+
+const DATE_MASK = [/\d/, /\d/, "/", /\d/, /\d/, "/", /\d/, /\d/, /\d/, /\d/];
+
+/** A numerology reading for someone else: their first name and birth date. */
+export function NumerologyForm() {
+  const { t } = useTranslation();
+  const [name, setName] = useState("");
+  const [birthDate, setBirthDate] = useState("");
+  const { busy, createAnalysis, failure, dismissFailure } = useCreateAnalysis();
+
+  const valid = isBehalfFormValid(name, birthDate);
+
+  const onSend = () => {
+    if (!valid || busy) return;
+    // the name goes out as typed; only the validity check trims it
+    void createAnalysis({ kind: "numerology", question: behalfQuestion(name, birthDate) });
+  };
+
+  return (
+    <View style={styles.root} testID="numerology-form">
+      <Header left="back" title={t("navigations:numerology")} />
+      <KeyboardAwareScrollView
+        extraHeight={170}
+        enableOnAndroid
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.title}>{t("fortunes:behalf_title")}</Text>
+        <Text style={styles.info}>{t("fortunes:behalf_subTitle")}</Text>
+        <KitTextInput
+          mode="outlined"
+          value={name}
+          onChangeText={setName}
+          placeholder={t("fortunes:behalfName")}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="name"
+          style={styles.input}
+          outlineStyle={styles.outline}
+          testID="numerology-name"
+        />
+        <KitTextInput
+          mode="outlined"
+          value={birthDate}
+          placeholder={t("fortunes:behalf_birthDate")}
+          keyboardType="number-pad"
+          style={styles.input}
+          outlineStyle={styles.outline}
+          testID="numerology-birthdate"
+          render={(inputProps) => (
+            <MaskInput {...inputProps} mask={DATE_MASK} onChangeText={setBirthDate} />
+          )}
+        />
+        <View style={styles.send}>
+          <Button
+            label={busy ? "" : t("common:send")}
+            isLoading={busy}
+            buttonProps={{
+              bg: colors.black,
+              isDisabled: !valid || busy,
+              testID: "numerology-send",
+            }}
+            onPress={onSend}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <FailureSnackbar failure={failure} onDismiss={dismissFailure} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
+  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.gray900 },
+  info: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray600, marginTop: 6 },
+  input: { marginTop: 16, backgroundColor: colors.white, fontFamily: fonts.regular },
+  outline: { borderRadius: 8 },
+  send: { marginTop: 20 },
+});
