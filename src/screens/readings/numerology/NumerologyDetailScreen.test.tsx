@@ -14,9 +14,7 @@ jest.mock("moti", () => ({
   AnimatePresence: ({ children }: { children: ReactNode }) => children,
 }));
 jest.mock("@/services/useAxiosLoader", () =>
-  require("./__fixtures__/fakeLoader").fakeLoaderModule((call: { url: string }) =>
-    mockFetch(call),
-  ),
+  require("./__fixtures__/fakeLoader").fakeLoaderModule((call: { url: string }) => mockFetch(call)),
 );
 
 const question = {
@@ -42,6 +40,7 @@ const ok = (data: unknown): LoaderResult => ({ data, errorMessage: "" });
 const failed: LoaderResult = {
   data: null,
   error: new Error("Network Error"),
+  errorKind: "network",
   errorCode: "",
   errorMessage: "",
 };
