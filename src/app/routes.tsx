@@ -113,17 +113,25 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: "CardForm", getComponent: placeholder },
   {
     name: "NumerologyLanding",
-    getComponent: () =>
-      require("@/screens/readings/numerology/NumerologyLandingScreen").NumerologyLandingScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/numerology/NumerologyLandingScreen").then(
+        (m) => m.NumerologyLandingScreen,
+      ),
+    ),
   },
   {
     name: "NumerologyResult",
-    getComponent: () =>
-      require("@/screens/readings/numerology/NumerologyDetailScreen").NumerologyDetailScreen,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/numerology/NumerologyDetailScreen").then(
+        (m) => m.NumerologyDetailScreen,
+      ),
+    ),
   },
   {
     name: "NumerologyForm",
-    getComponent: () => require("@/screens/readings/numerology/NumerologyForm").NumerologyForm,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/numerology/NumerologyForm").then((m) => m.NumerologyForm),
+    ),
   },
   { name: "Fortune.Coffee", getComponent: placeholder },
   { name: "Coffee", getComponent: placeholder },
