@@ -1,42 +1,20 @@
-import type { ReactNode } from "react";
-import { StyleSheet } from "react-native";
-import Markdown, { type RenderRules } from "react-native-markdown-display";
+import { lazy, Suspense } from "react";
 
-import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+// The Markdown renderer is among the largest libraries the app draws with; several result
+// screens share it, so it is a chunk of its own rather than part of the start-up code.
+const MarkdownRenderer = lazy(() => import("./MarkdownRenderer"));
 
 export interface MarkdownBodyProps {
   /** Markdown text; nothing is drawn when it is absent. */
   text: string | null | undefined;
 }
 
-// Each paragraph is one text block in the body size; other elements keep the renderer's look.
-// Every run of words goes through "text", so drawing it with our Text keeps it from scaling.
-const rules: RenderRules = {
-  text: (node, _children, _parent, markdownStyles, inheritedStyles = {}) => (
-    <Text key={node.key} style={[inheritedStyles, markdownStyles.text]}>
-      {node.content}
-    </Text>
-  ),
-  paragraph: (node, children: ReactNode[]) => (
-    <Text key={node.key} style={styles.paragraph} testID="markdown-paragraph">
-      {children}
-    </Text>
-  ),
-};
-
 /** A reading's result text. */
 export function MarkdownBody({ text }: MarkdownBodyProps) {
   if (typeof text !== "string" || text === "") return null;
-  return <Markdown rules={rules}>{text}</Markdown>;
+  return (
+    <Suspense fallback={null}>
+      <MarkdownRenderer text={text} />
+    </Suspense>
+  );
 }
-
-const styles = StyleSheet.create({
-  paragraph: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    fontWeight: "400",
-    color: colors.black,
-    marginTop: 6,
-  },
-});

@@ -118,9 +118,9 @@ describe("ReaderStrip", () => {
 });
 
 describe("MarkdownBody", () => {
-  it("draws each paragraph as one black body-size text block", () => {
+  it("draws each paragraph as one black body-size text block, once the renderer has loaded", async () => {
     render(<MarkdownBody text={"First **bold** part.\n\nSecond one."} />);
-    const paragraphs = screen.getAllByTestId("markdown-paragraph");
+    const paragraphs = await screen.findAllByTestId("markdown-paragraph");
     expect(paragraphs).toHaveLength(2);
     for (const paragraph of paragraphs) {
       expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { memo } from "react";
 import { Image, ImageBackground, StyleSheet, View } from "react-native";
 
+import KitIcon from "@/components/KitIcon";
 import { Text } from "@/components/Text";
 import { colors, fonts } from "@/theme";
 
@@ -41,7 +41,7 @@ export const NumberTile = memo(function NumberTile({
     >
       <View style={styles.iconBox}>
         <Image source={frame} style={styles.frame} />
-        <MaterialCommunityIcons name={icon} size={18} color={colors.white} />
+        <KitIcon name={icon} size={18} color={colors.white} />
       </View>
       <Text style={styles.number} testID={`${testID}-number`}>
         {shownNumber(value)}
