@@ -1,0 +1,88 @@
+import { TarotCardsDataTR } from "@/data/tarotCards";
+import { questionOf } from "@/services/createAnalysis";
+
+import { drawSides, handleSelected, tarotTypeOf, touchDeckCard } from "./picking";
+import { seededRandom } from "./__fixtures__/seededRandom";
+
+const [a, b, c, d] = TarotCardsDataTR.slice(0, 4);
+const ids = (cards: readonly { id: number }[]) => cards.map((card) => card.id);
+
+describe("picking on the deck", () => {
+  it("appends picks in order until the hand is full, then ignores an unpicked card", () => {
+    let picked = touchDeckCard([], a, 3);
+    picked = touchDeckCard(picked, b, 3);
+    picked = touchDeckCard(picked, c, 3);
+    expect(ids(picked)).toEqual([a.id, b.id, c.id]);
+    const full = picked;
+    expect(touchDeckCard(full, d, 3)).toBe(full);
+  });
+
+  it("gives back a picked card with a full hand (a touch on its empty place), and picks again after", () => {
+    const full = [a, b, c];
+    const afterGivingBack = touchDeckCard(full, b, 3);
+    expect(ids(afterGivingBack)).toEqual([a.id, c.id]);
+    expect(ids(touchDeckCard(afterGivingBack, d, 3))).toEqual([a.id, c.id, d.id]);
+  });
+
+  it("keeps the order of the others when the first of three is given back; a new pick goes last", () => {
+    const afterGivingBack = handleSelected([a, b, c], a);
+    expect(ids(afterGivingBack)).toEqual([b.id, c.id]);
+    expect(ids(handleSelected(afterGivingBack, a))).toEqual([b.id, c.id, a.id]);
+  });
+
+  it.each([
+    [undefined, "TAROT_HOROSCOPE_TRIO"],
+    [3, "TAROT_HOROSCOPE_TRIO"],
+    [7, "TAROT_HOROSCOPE"],
+  ] as const)("sends a deck opened with type %p as %s", (type, code) => {
+    expect(tarotTypeOf(type)).toBe(code);
+  });
+});
+
+describe("sides drawn at sending", () => {
+  it("lies upright above 0.3 and reversed at 0.3 or below", () => {
+    const draws = [0.31, 0.3, 0, 0.99];
+    const sided = drawSides([a, b, c, d], () => draws.shift() ?? 0);
+    expect(sided.map((card) => card.side)).toEqual(["front", "back", "back", "front"]);
+  });
+
+  it("gives about seven cards in ten the upright side over many sends", () => {
+    const random = seededRandom(17);
+    let front = 0;
+    let total = 0;
+    for (let send = 0; send < 2000; send += 1) {
+      for (const card of drawSides([a, b, c, d, a, b, c], random)) {
+        total += 1;
+        if (card.side === "front") front += 1;
+      }
+    }
+    expect(front / total).toBeGreaterThan(0.68);
+    expect(front / total).toBeLessThan(0.72);
+  });
+
+  it("draws new sides on every send of the same picks", () => {
+    const random = seededRandom(3);
+    const sends = Array.from({ length: 20 }, () =>
+      drawSides([a, b, c, d, a, b, c], random)
+        .map((card) => card.side)
+        .join(),
+    );
+    expect(new Set(sends).size).toBeGreaterThan(1);
+  });
+
+  it("puts the picked cards in picking order into the question with the keys id, name, image, side", () => {
+    const sided = drawSides([c, a], () => 0.9);
+    const question = JSON.parse(
+      questionOf({ kind: "tarot", type: "TAROT_HOROSCOPE_TRIO", teller: "7", cards: sided }),
+    ) as { cards: Record<string, unknown>[] };
+    expect(Object.keys(question)).toEqual(["cards"]);
+    expect(question.cards.map((card) => Object.keys(card))).toEqual([
+      ["id", "name", "image", "side"],
+      ["id", "name", "image", "side"],
+    ]);
+    expect(question.cards).toEqual([
+      { id: c.id, name: c.name, image: c.image, side: "front" },
+      { id: a.id, name: a.name, image: a.image, side: "front" },
+    ]);
+  });
+});
