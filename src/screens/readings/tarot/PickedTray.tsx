@@ -1,0 +1,72 @@
+import { Ionicons } from "@expo/vector-icons";
+import { AnimatePresence, MotiView } from "moti";
+import { memo } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import { TarotBackPicture } from "@/data/cardPictures";
+import type { TarotCard } from "@/data/tarotCards";
+
+import type { CardLayout } from "./cardLayouts";
+
+export interface PickedTrayProps {
+  picked: readonly TarotCard[];
+  layout: CardLayout;
+  /** A completed tap on a picked card gives it back. */
+  onGiveBack: (id: number) => void;
+}
+
+/** The picked cards in picking order, then an empty slot for every card still to pick. */
+export const PickedTray = memo(function PickedTray({
+  picked,
+  layout,
+  onGiveBack,
+}: PickedTrayProps) {
+  const size = { width: layout.placeholderWidth, height: layout.placeholderHeight };
+  const empty = Math.max(0, layout.cardNumber - picked.length);
+  return (
+    <View style={styles.row} testID="tarot-tray">
+      <AnimatePresence>
+        {picked.map((card) => (
+          <MotiView
+            key={card.id}
+            from={{ opacity: 0, translateY: 20 }}
+            animate={{ opacity: 1, translateY: 0 }}
+            exit={{ opacity: 0 }}
+          >
+            <Pressable
+              onPress={() => onGiveBack(card.id)}
+              accessibilityRole="button"
+              testID={`tray-card-${card.id}`}
+            >
+              <Image source={TarotBackPicture} style={[styles.card, size]} />
+            </Pressable>
+          </MotiView>
+        ))}
+      </AnimatePresence>
+      {Array.from({ length: empty }, (_, slot) => (
+        <View key={`empty-${slot}`} style={[styles.empty, size]} testID="tray-empty">
+          <Ionicons name="add-circle-outline" size={20} color="#A3A3A3" />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: "row",
+    justifyContent: "center",
+    alignItems: "center",
+    gap: 7,
+  },
+  card: { borderRadius: 5, borderWidth: 2, borderColor: "#10b981" },
+  empty: {
+    borderRadius: 5,
+    borderWidth: 2,
+    borderStyle: "dashed",
+    borderColor: "#A3A3A3",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

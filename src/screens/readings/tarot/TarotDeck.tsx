@@ -1,0 +1,166 @@
+import { type RouteProp, useIsFocused, useRoute } from "@react-navigation/native";
+import { AnimatePresence, MotiView } from "moti";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { useSharedValue, withTiming } from "react-native-reanimated";
+
+import { ActionButton } from "@/components/ActionButton";
+import { Header } from "@/components/Header";
+import type { TarotCard } from "@/data/tarotCards";
+import { useCreateAnalysis } from "@/services/createAnalysis";
+
+import { useAfterOpening } from "./afterOpening";
+import { SevenCardLayout, ThreeCardLayout } from "./cardLayouts";
+import { DeckCard } from "./DeckCard";
+import { DEAL_MOVE_DURATION } from "./getCardStyle";
+import { PickedTray } from "./PickedTray";
+import { drawSides, handleSelected, tarotTypeOf, touchDeckCard } from "./picking";
+
+export interface TarotDeckParams {
+  teller: string;
+  /** 3 or 7 cards; absent means 3. */
+  type?: number;
+  /** The table in dealing order. */
+  cards: TarotCard[];
+}
+
+const SHOWN = { opacity: 1, translateY: 0 };
+const LOW = { opacity: 0, translateY: 30 };
+
+/** Deals the shuffled table face down, takes three or seven picks and sends the reading. */
+export function TarotDeck() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<{ TarotDeck: TarotDeckParams }, "TarotDeck">>();
+  const focused = useIsFocused();
+  const { width, height } = useWindowDimensions();
+  const { busy, createAnalysis } = useCreateAnalysis();
+
+  const type = params?.type ?? 3;
+  const layout = type === 3 ? ThreeCardLayout : SevenCardLayout;
+  const cards = useMemo(() => params?.cards ?? [], [params?.cards]);
+  const [picked, setPicked] = useState<TarotCard[]>([]);
+  const full = picked.length === layout.cardNumber;
+
+  // Busy is read inside the touch handlers without making every card redraw when it flips.
+  const busyRef = useRef(false);
+  useEffect(() => {
+    busyRef.current = busy;
+  }, [busy]);
+  const byId = useMemo(() => new Map(cards.map((card) => [card.id, card])), [cards]);
+
+  const progress = useSharedValue(0);
+  useAfterOpening(() => {
+    progress.value = withTiming(1, { duration: DEAL_MOVE_DURATION });
+  });
+
+  const onTouchDeck = useCallback(
+    (id: number) => {
+      const card = byId.get(id);
+      if (busyRef.current || !card) return;
+      setPicked((current) => touchDeckCard(current, card, layout.cardNumber));
+    },
+    [byId, layout.cardNumber],
+  );
+
+  const onGiveBack = useCallback(
+    (id: number) => {
+      const card = byId.get(id);
+      if (busyRef.current || !card) return;
+      setPicked((current) => handleSelected(current, card));
+    },
+    [byId],
+  );
+
+  const onSend = () => {
+    if (!full || busyRef.current) return;
+    createAnalysis({
+      kind: "tarot",
+      type: tarotTypeOf(params?.type),
+      teller: params?.teller ?? "",
+      // drawn now, so every send of the same picks lies anew
+      cards: drawSides(picked),
+    });
+  };
+
+  const pickedIds = new Set(picked.map((card) => card.id));
+
+  return (
+    <View style={styles.root} testID="tarot-deck">
+      <Header left="back" title={t("fortunes:tarot_title")} />
+      <AnimatePresence>
+        {focused ? (
+          <MotiView
+            key="tarot-deck"
+            style={styles.content}
+            from={LOW}
+            animate={SHOWN}
+            exit={LOW}
+            transition={{ type: "spring", duration: 3000, delay: 100 }}
+            exitTransition={{ type: "spring", duration: 2000 }}
+          >
+            <View style={styles.count}>
+              <Text style={styles.countTitle}>{t("fortunes:tarot_card_count")}</Text>
+              <Text style={styles.countValue} testID="tarot-count">
+                {`${picked.length} / ${layout.cardNumber}`}
+              </Text>
+            </View>
+            <View style={styles.area}>
+              <View style={styles.tray}>
+                <PickedTray picked={picked} layout={layout} onGiveBack={onGiveBack} />
+              </View>
+              <View style={styles.deck} testID="tarot-deck-area">
+                <View style={[StyleSheet.absoluteFill, full ? styles.dimmed : null]}>
+                  {cards.map((card, index) => (
+                    <DeckCard
+                      key={card.id}
+                      index={index}
+                      id={card.id}
+                      picked={pickedIds.has(card.id)}
+                      layout={layout}
+                      windowWidth={width}
+                      progress={progress}
+                      onTouch={onTouchDeck}
+                    />
+                  ))}
+                </View>
+                <AnimatePresence>
+                  {full ? (
+                    <MotiView
+                      key="send"
+                      style={[styles.send, { top: height / 2 }]}
+                      from={LOW}
+                      animate={SHOWN}
+                      exit={LOW}
+                    >
+                      <ActionButton
+                        gradient
+                        text={t("fortunes:tarot_send")}
+                        loading={busy}
+                        onPress={onSend}
+                        testID="tarot-send"
+                      />
+                    </MotiView>
+                  ) : null}
+                </AnimatePresence>
+              </View>
+            </View>
+          </MotiView>
+        ) : null}
+      </AnimatePresence>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: "#ffffff" },
+  content: { flex: 1 },
+  count: { alignItems: "center", paddingVertical: 6 },
+  countTitle: { fontFamily: "Rubik_500Medium", fontSize: 14, color: "#4b5563" },
+  countValue: { fontFamily: "Rubik_600SemiBold", fontSize: 18, color: "#111827" },
+  area: { flex: 1 },
+  tray: { height: "18%" },
+  deck: { height: "80%" },
+  dimmed: { opacity: 0.3 },
+  send: { position: "absolute", left: 16, right: 16 },
+});

@@ -1,0 +1,158 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useIsFocused,
+  useNavigation,
+} from "@react-navigation/native";
+import { AnimatePresence, MotiView } from "moti";
+import { type ReactNode, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { SheetManager } from "react-native-actions-sheet";
+
+import { ActionButton } from "@/components/ActionButton";
+import { Header } from "@/components/Header";
+import { SelectTellers } from "@/components/readings/SelectTellers";
+import { TRANSACTION_PRICE } from "@/data/analysisKinds";
+import { tarotCardsFor } from "@/data/tarotCards";
+import { tarotReadersEN, tarotReadersTR } from "@/data/tellers";
+import { log } from "@/services/log";
+import { useAppSelector } from "@/store/hooks";
+import { selectCoin } from "@/store/selectors";
+
+import type { SpreadSize } from "./picking";
+import { shuffleInPlace } from "./shuffleInPlace";
+import { TarotLoop } from "./TarotLoop";
+
+export const FIRST_TAROT_READER = "7";
+
+const SPREADS = [
+  {
+    size: 3,
+    code: "TAROT_HOROSCOPE_TRIO",
+    text: "fortunes:tarot_three",
+    subText: "fortunes:tarot_three_info",
+    color: "#047857",
+  },
+  {
+    size: 7,
+    code: "TAROT_HOROSCOPE",
+    text: "fortunes:tarot_seven",
+    subText: "fortunes:tarot_seven_info",
+    color: "#6b7280",
+  },
+] as const;
+
+const SHOWN = { opacity: 1, translateY: 0 };
+// in from above, sliding down into place; out sliding upwards
+const ABOVE = { opacity: 0, translateY: -30 };
+const enter = (delay: number) => ({ type: "spring" as const, duration: 3000, delay });
+
+function Stage({ delay, children }: { delay: number; children: ReactNode }) {
+  return (
+    <MotiView from={ABOVE} animate={SHOWN} transition={enter(delay)}>
+      {children}
+    </MotiView>
+  );
+}
+
+function openCoinSheet() {
+  try {
+    SheetManager.show("buy-sheet").catch((error: unknown) => log(error));
+  } catch (error) {
+    log(error);
+  }
+}
+
+/** The tarot landing: pick a reader and a spread of three or seven cards. */
+export function TarotLanding() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const coin = useAppSelector(selectCoin);
+  const [teller, setTeller] = useState<string>(FIRST_TAROT_READER);
+
+  const tellers = i18n.language === "tr" ? tarotReadersTR : tarotReadersEN;
+
+  const onSpread = (size: SpreadSize, price: number) => {
+    // a balance that is not a number counts as short
+    if (!(coin >= price)) {
+      openCoinSheet();
+      return;
+    }
+    // the shared table itself, in its new order: the deck deals exactly this
+    const cards = shuffleInPlace(tarotCardsFor(i18n.language));
+    navigation.navigate("TarotDeck", { teller, type: size, cards });
+  };
+
+  return (
+    <View style={styles.root} testID="tarot-landing">
+      <Header left="back" title={t("navigations:tarot_title")} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <AnimatePresence>
+          {focused ? (
+            <MotiView
+              key="tarot-landing"
+              from={ABOVE}
+              animate={SHOWN}
+              exit={ABOVE}
+              transition={enter(100)}
+              exitTransition={{ type: "spring", duration: 2000 }}
+            >
+              <Stage delay={200}>
+                <TarotLoop />
+              </Stage>
+              <Stage delay={400}>
+                <Text style={styles.heading}>{t("fortunes:tarot_title")}</Text>
+                <Text style={styles.description}>{t("fortunes:tarot_description")}</Text>
+              </Stage>
+              <Stage delay={600}>
+                <SelectTellers
+                  tellers={tellers}
+                  selected={teller}
+                  setSelected={setTeller}
+                  title={t("fortunes:select_teller")}
+                />
+                <View style={styles.actions}>
+                  {SPREADS.map((spread) => (
+                    <ActionButton
+                      key={spread.code}
+                      gradient
+                      color={spread.color}
+                      text={t(spread.text)}
+                      subText={t(spread.subText)}
+                      coin={TRANSACTION_PRICE[spread.code]}
+                      onPress={() => onSpread(spread.size, TRANSACTION_PRICE[spread.code])}
+                      testID={`tarot-spread-${spread.size}`}
+                    />
+                  ))}
+                </View>
+              </Stage>
+            </MotiView>
+          ) : null}
+        </AnimatePresence>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: "#ffffff" },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  heading: {
+    fontFamily: "Rubik_600SemiBold",
+    fontSize: 22,
+    color: "#111827",
+    textAlign: "center",
+    marginTop: 8,
+  },
+  description: {
+    fontFamily: "Rubik_400Regular",
+    fontSize: 15,
+    color: "#4b5563",
+    textAlign: "center",
+    marginTop: 6,
+    marginBottom: 16,
+  },
+  actions: { marginTop: 24, gap: 16 },
+});
