@@ -104,9 +104,18 @@ export const ROUTES: readonly RouteEntry[] = [
       import("@/screens/readings/dream/DreamScreen").then((m) => m.DreamScreen),
     ),
   },
-  { name: "TarotLanding", getComponent: placeholder },
-  { name: "TarotDeck", getComponent: placeholder },
-  { name: "TarotResults", getComponent: placeholder },
+  {
+    name: "TarotLanding",
+    getComponent: () => require("@/screens/readings/tarot/TarotLanding").TarotLanding,
+  },
+  {
+    name: "TarotDeck",
+    getComponent: () => require("@/screens/readings/tarot/TarotDeck").TarotDeck,
+  },
+  {
+    name: "TarotResults",
+    getComponent: () => require("@/screens/readings/tarot/TarotResults").TarotResults,
+  },
   { name: "CardsLanding", getComponent: placeholder },
   { name: "CardDeck", getComponent: placeholder },
   { name: "CardResults", getComponent: placeholder },

@@ -1,0 +1,28 @@
+import { findTarotCard, type TarotCard } from "@/data/tarotCards";
+
+import type { CardSide } from "./picking";
+
+/** A sent card as the result screen shows it: the table's record of today's language, or none. */
+export interface ShownCard {
+  /** Position in the question, which keys the row and the chips. */
+  position: number;
+  card: TarotCard | undefined;
+  side: CardSide;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * The sent cards in picking order, each looked up by id in `table` (the interface language's), so
+ * names and pictures follow the language the reading is read in, not the one it was sent in.
+ * Anything but "back" lies upright.
+ */
+export const shownCards = (cards: unknown, table: readonly TarotCard[]): ShownCard[] => {
+  if (!Array.isArray(cards)) return [];
+  return cards.map((entry: unknown, position) => {
+    const sent = isRecord(entry) ? entry : {};
+    const card = typeof sent.id === "number" ? findTarotCard(table, sent.id) : undefined;
+    return { position, card, side: sent.side === "back" ? "back" : "front" };
+  });
+};
