@@ -81,6 +81,7 @@ export const DeckCard = memo(function DeckCard({
             // a picked card leaves an invisible place that still takes the touch to give it back
             picked ? styles.picked : null,
           ]}
+          testID={`deck-card-${id}-picture`}
         />
       </Pressable>
     </Animated.View>

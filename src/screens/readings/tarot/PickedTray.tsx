@@ -1,5 +1,5 @@
 import { Ionicons } from "@expo/vector-icons";
-import { AnimatePresence, MotiView } from "moti";
+import { MotiView } from "moti";
 import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
@@ -25,24 +25,21 @@ export const PickedTray = memo(function PickedTray({
   const empty = Math.max(0, layout.cardNumber - picked.length);
   return (
     <View style={styles.row} testID="tarot-tray">
-      <AnimatePresence>
-        {picked.map((card) => (
-          <MotiView
-            key={card.id}
-            from={{ opacity: 0, translateY: 20 }}
-            animate={{ opacity: 1, translateY: 0 }}
-            exit={{ opacity: 0 }}
+      {picked.map((card) => (
+        <MotiView
+          key={card.id}
+          from={{ opacity: 0, translateY: 20 }}
+          animate={{ opacity: 1, translateY: 0 }}
+        >
+          <Pressable
+            onPress={() => onGiveBack(card.id)}
+            accessibilityRole="button"
+            testID={`tray-card-${card.id}`}
           >
-            <Pressable
-              onPress={() => onGiveBack(card.id)}
-              accessibilityRole="button"
-              testID={`tray-card-${card.id}`}
-            >
-              <Image source={TarotBackPicture} style={[styles.card, size]} />
-            </Pressable>
-          </MotiView>
-        ))}
-      </AnimatePresence>
+            <Image source={TarotBackPicture} style={[styles.card, size]} />
+          </Pressable>
+        </MotiView>
+      ))}
       {Array.from({ length: empty }, (_, slot) => (
         <View key={`empty-${slot}`} style={[styles.empty, size]} testID="tray-empty">
           <Ionicons name="add-circle-outline" size={20} color="#A3A3A3" />

@@ -47,6 +47,11 @@ export function TarotDeck() {
   useEffect(() => {
     busyRef.current = busy;
   }, [busy]);
+  // The fading send button keeps the press handler of its last drawing: it reads the picks here.
+  const pickedRef = useRef(picked);
+  useEffect(() => {
+    pickedRef.current = picked;
+  }, [picked]);
   const byId = useMemo(() => new Map(cards.map((card) => [card.id, card])), [cards]);
 
   const progress = useSharedValue(0);
@@ -73,13 +78,14 @@ export function TarotDeck() {
   );
 
   const onSend = () => {
-    if (!full || busyRef.current) return;
+    const hand = pickedRef.current;
+    if (hand.length !== layout.cardNumber || busyRef.current) return;
     createAnalysis({
       kind: "tarot",
       type: tarotTypeOf(params?.type),
       teller: params?.teller ?? "",
       // drawn now, so every send of the same picks lies anew
-      cards: drawSides(picked),
+      cards: drawSides(hand),
     });
   };
 
@@ -110,7 +116,10 @@ export function TarotDeck() {
                 <PickedTray picked={picked} layout={layout} onGiveBack={onGiveBack} />
               </View>
               <View style={styles.deck} testID="tarot-deck-area">
-                <View style={[StyleSheet.absoluteFill, full ? styles.dimmed : null]}>
+                <View
+                  style={[StyleSheet.absoluteFill, full ? styles.dimmed : null]}
+                  testID="tarot-deck-cards"
+                >
                   {cards.map((card, index) => (
                     <DeckCard
                       key={card.id}
