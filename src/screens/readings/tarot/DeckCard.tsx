@@ -68,6 +68,8 @@ export const DeckCard = memo(function DeckCard({
     <Animated.View style={[styles.slot, placed]} testID={`deck-card-${id}`}>
       <Pressable
         onPressIn={() => onTouch(id)}
+        // at once on touch-down: the browser's default waits 50 ms and drops a quick tap
+        delayPressIn={0}
         style={styles.target}
         accessibilityRole="button"
         accessibilityState={{ selected: picked }}
