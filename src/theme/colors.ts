@@ -62,6 +62,12 @@ export const colors = {
   emerald500_27: "#10b98144",
   emerald600: "#059669",
   emerald600_60: "#05966999",
+  emerald200: "#a7f3d0",
+  emerald700: "#047857",
+  emerald800: "#065f46",
+  /** Quiet grey of empty slots and their icons. */
+  neutral400: "#a3a3a3",
+  orange300: "#fdba74",
   mint: "#e9faec",
   jade: "#2ecc71",
   jade20: "#2ecc7133",

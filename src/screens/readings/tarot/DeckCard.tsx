@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Image, Pressable, StyleSheet } from "react-native";
+import { Image, Platform, Pressable, StyleSheet } from "react-native";
 import Animated, {
   type SharedValue,
   useAnimatedReaction,
@@ -10,8 +10,12 @@ import Animated, {
 } from "react-native-reanimated";
 
 import { TarotBackPicture } from "@/data/cardPictures";
+import { colors } from "@/theme";
 
 import { type DealLayout, DEAL_MOVE_DURATION, getCardStyle } from "./getCardStyle";
+
+// The browser's Pressable waits 50 ms before press-in and drops a quicker tap; the phone's does not wait.
+const PRESS_IN_AT_ONCE: object = Platform.select({ web: { delayPressIn: 0 }, default: {} });
 
 /** How far the touch target reaches beyond the picture on every side. */
 const TOUCH_MARGIN = 3;
@@ -67,9 +71,8 @@ export const DeckCard = memo(function DeckCard({
   return (
     <Animated.View style={[styles.slot, placed]} testID={`deck-card-${id}`}>
       <Pressable
+        {...PRESS_IN_AT_ONCE}
         onPressIn={() => onTouch(id)}
-        // at once on touch-down: the browser's default waits 50 ms and drops a quick tap
-        delayPressIn={0}
         style={styles.target}
         accessibilityRole="button"
         accessibilityState={{ selected: picked }}
@@ -93,6 +96,6 @@ export const DeckCard = memo(function DeckCard({
 const styles = StyleSheet.create({
   slot: { position: "absolute", left: 0, top: 0 },
   target: { padding: TOUCH_MARGIN },
-  back: { borderRadius: 5, borderWidth: 2, borderColor: "#ffffff" },
+  back: { borderRadius: 5, borderWidth: 2, borderColor: colors.white },
   picked: { opacity: 0 },
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { TarotBackPicture } from "@/data/cardPictures";
 import type { TarotCard } from "@/data/tarotCards";
+import { colors } from "@/theme";
 
 import type { CardLayout } from "./cardLayouts";
 
@@ -42,7 +43,7 @@ export const PickedTray = memo(function PickedTray({
       ))}
       {Array.from({ length: empty }, (_, slot) => (
         <View key={`empty-${slot}`} style={[styles.empty, size]} testID="tray-empty">
-          <Ionicons name="add-circle-outline" size={20} color="#A3A3A3" />
+          <Ionicons name="add-circle-outline" size={20} color={colors.neutral400} />
         </View>
       ))}
     </View>
@@ -57,12 +58,12 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 7,
   },
-  card: { borderRadius: 5, borderWidth: 2, borderColor: "#10b981" },
+  card: { borderRadius: 5, borderWidth: 2, borderColor: colors.emerald500 },
   empty: {
     borderRadius: 5,
     borderWidth: 2,
     borderStyle: "dashed",
-    borderColor: "#A3A3A3",
+    borderColor: colors.neutral400,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -2,6 +2,8 @@ import { MotiView } from "moti";
 import { memo } from "react";
 import { Image, StyleSheet } from "react-native";
 
+import { colors } from "@/theme";
+
 import type { ShownCard } from "./shownCards";
 
 const brand = require("../../../../assets/images/brand/lunora-light.png");
@@ -31,6 +33,6 @@ export const ResultCard = memo(function ResultCard({ shown }: { shown: ShownCard
 
 const styles = StyleSheet.create({
   space: { margin: 5 },
-  card: { width: 45, height: 80, borderRadius: 5, borderWidth: 2, borderColor: "#ffffff" },
+  card: { width: 45, height: 80, borderRadius: 5, borderWidth: 2, borderColor: colors.white },
   reversed: { transform: [{ rotate: "180deg" }] },
 });

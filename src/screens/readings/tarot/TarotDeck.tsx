@@ -1,14 +1,17 @@
-import { type RouteProp, useIsFocused, useRoute } from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import { AnimatePresence, MotiView } from "moti";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSharedValue, withTiming } from "react-native-reanimated";
 
+import { useRootRoute } from "@/app/navigation";
 import { ActionButton } from "@/components/ActionButton";
 import { Header } from "@/components/Header";
+import { Text } from "@/components/Text";
 import type { TarotCard } from "@/data/tarotCards";
 import { useCreateAnalysis } from "@/services/createAnalysis";
+import { colors, fonts } from "@/theme";
 
 import { useAfterOpening } from "./afterOpening";
 import { SevenCardLayout, ThreeCardLayout } from "./cardLayouts";
@@ -17,21 +20,13 @@ import { DEAL_MOVE_DURATION } from "./getCardStyle";
 import { PickedTray } from "./PickedTray";
 import { drawSides, handleSelected, tarotTypeOf, touchDeckCard } from "./picking";
 
-export interface TarotDeckParams {
-  teller: string;
-  /** 3 or 7 cards; absent means 3. */
-  type?: number;
-  /** The table in dealing order. */
-  cards: TarotCard[];
-}
-
 const SHOWN = { opacity: 1, translateY: 0 };
 const LOW = { opacity: 0, translateY: 30 };
 
 /** Deals the shuffled table face down, takes three or seven picks and sends the reading. */
 export function TarotDeck() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<{ TarotDeck: TarotDeckParams }, "TarotDeck">>();
+  const { params } = useRootRoute<"TarotDeck">();
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const { busy, createAnalysis } = useCreateAnalysis();
@@ -39,7 +34,7 @@ export function TarotDeck() {
   const type = params?.type ?? 3;
   const layout = type === 3 ? ThreeCardLayout : SevenCardLayout;
   const cards = useMemo(() => params?.cards ?? [], [params?.cards]);
-  const [picked, setPicked] = useState<TarotCard[]>([]);
+  const [picked, setPicked] = useState<readonly TarotCard[]>([]);
   const full = picked.length === layout.cardNumber;
 
   // Busy is read inside the touch handlers without making every card redraw when it flips.
@@ -162,11 +157,11 @@ export function TarotDeck() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#ffffff" },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
   count: { alignItems: "center", paddingVertical: 6 },
-  countTitle: { fontFamily: "Rubik_500Medium", fontSize: 14, color: "#4b5563" },
-  countValue: { fontFamily: "Rubik_600SemiBold", fontSize: 18, color: "#111827" },
+  countTitle: { fontFamily: fonts.medium, fontSize: 14, color: colors.gray600 },
+  countValue: { fontFamily: fonts.semibold, fontSize: 18, color: colors.gray900 },
   area: { flex: 1 },
   tray: { height: "18%" },
   deck: { height: "80%" },

@@ -1,24 +1,22 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useIsFocused,
-  useNavigation,
-} from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import { AnimatePresence, MotiView } from "moti";
 import { type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
+import { useRootNavigation } from "@/app/navigation";
 import { ActionButton } from "@/components/ActionButton";
 import { Header } from "@/components/Header";
 import { SelectTellers } from "@/components/readings/SelectTellers";
+import { Text } from "@/components/Text";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
 import { tarotCardsFor } from "@/data/tarotCards";
 import { tarotReadersEN, tarotReadersTR } from "@/data/tellers";
 import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
+import { colors, fonts } from "@/theme";
 
 import type { SpreadSize } from "./picking";
 import { shuffleInPlace } from "./shuffleInPlace";
@@ -32,14 +30,14 @@ const SPREADS = [
     code: "TAROT_HOROSCOPE_TRIO",
     text: "fortunes:tarot_three",
     subText: "fortunes:tarot_three_info",
-    color: "#047857",
+    color: colors.emerald700,
   },
   {
     size: 7,
     code: "TAROT_HOROSCOPE",
     text: "fortunes:tarot_seven",
     subText: "fortunes:tarot_seven_info",
-    color: "#6b7280",
+    color: colors.gray500,
   },
 ] as const;
 
@@ -67,7 +65,7 @@ function openCoinSheet() {
 /** The tarot landing: pick a reader and a spread of three or seven cards. */
 export function TarotLanding() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const focused = useIsFocused();
   const coin = useAppSelector(selectCoin);
   const [teller, setTeller] = useState<string>(FIRST_TAROT_READER);
@@ -137,19 +135,19 @@ export function TarotLanding() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#ffffff" },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   heading: {
-    fontFamily: "Rubik_600SemiBold",
+    fontFamily: fonts.semibold,
     fontSize: 22,
-    color: "#111827",
+    color: colors.gray900,
     textAlign: "center",
     marginTop: 8,
   },
   description: {
-    fontFamily: "Rubik_400Regular",
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: "#4b5563",
+    color: colors.gray600,
     textAlign: "center",
     marginTop: 6,
     marginBottom: 16,

@@ -3,6 +3,7 @@ import { memo } from "react";
 import { StyleSheet } from "react-native";
 
 import "@/app/lottieSetup";
+import { colors } from "@/theme";
 
 import { tintLayers, type LottieAnimation } from "./tintLayers";
 
@@ -12,9 +13,9 @@ const HEIGHT = 160;
 const animation = tintLayers(
   require("../../../../assets/animations/tarot.json") as AnimationObject & LottieAnimation,
   {
-    "Layer 2": "#059669",
-    "Layer 4": "#9ca3af",
-    "Layer 6": "#fdba74",
+    "Layer 2": colors.emerald600,
+    "Layer 4": colors.gray400,
+    "Layer 6": colors.orange300,
   },
 );
 

@@ -1,19 +1,18 @@
-import { type RouteProp, useRoute } from "@react-navigation/native";
 import { MotiView } from "moti";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
+import { useRootRoute } from "@/app/navigation";
 import { Header } from "@/components/Header";
 import { MarkdownBody } from "@/components/readings/MarkdownBody";
 import { ReaderStrip } from "@/components/readings/ReaderStrip";
 import { ResultBody } from "@/components/readings/ResultBody";
 import { Shimmer } from "@/components/readings/Shimmer";
-import {
-  type AnalysisResultParams,
-  useAnalysisResult,
-} from "@/components/readings/useAnalysisResult";
+import { Text } from "@/components/Text";
+import { useAnalysisResult } from "@/components/readings/useAnalysisResult";
 import { tarotCardsFor } from "@/data/tarotCards";
+import { colors, fonts } from "@/theme";
 
 import { ResultCard } from "./ResultCard";
 import { shownCards } from "./shownCards";
@@ -24,7 +23,7 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
 /** One tarot reading: the sent cards with their sides, the reader and, once ready, the text. */
 export function TarotResults() {
   const { t, i18n } = useTranslation();
-  const { params } = useRoute<RouteProp<{ TarotResults: AnalysisResultParams }, "TarotResults">>();
+  const { params } = useRootRoute<"TarotResults">();
   const { record, loading } = useAnalysisResult(params, "open");
 
   // looked up on every drawing, so a language switch renames the cards at once
@@ -100,20 +99,20 @@ export function TarotResults() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#ffffff" },
+  root: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingHorizontal: 16, paddingBottom: 50 },
   cards: { flexDirection: "row", flexWrap: "nowrap", justifyContent: "flex-start" },
   cardSpace: { margin: 5 },
-  label: { fontFamily: "Rubik_600SemiBold", fontSize: 16, color: "#111827", marginTop: 8 },
+  label: { fontFamily: fonts.semibold, fontSize: 16, color: colors.gray900, marginTop: 8 },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 6, marginTop: 8 },
   chip: {
     borderRadius: 5,
-    backgroundColor: "#ecfdf5",
+    backgroundColor: colors.emerald50,
     borderWidth: 1,
-    borderColor: "#a7f3d0",
+    borderColor: colors.emerald200,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  chipText: { fontFamily: "Rubik_400Regular", fontSize: 12, color: "#065f46" },
+  chipText: { fontFamily: fonts.regular, fontSize: 12, color: colors.emerald800 },
   strip: { marginTop: 16, marginBottom: 8 },
 });

@@ -8,9 +8,9 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
-import { Text } from "react-native";
 import { Provider } from "react-redux";
 
+import { Text } from "@/components/Text";
 import { remoteConfigHocs } from "@/services/remoteConfig";
 import { setAuthAction, type User } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
