@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import i18n from "i18next";
 
 import { TarotCardsDataTR } from "@/data/tarotCards";
 import { fakeAnalytics } from "@/platform/analytics.fake";
@@ -143,6 +144,8 @@ describe("TarotDeck", () => {
 
     await act(async () => answer(failed));
     expect(shown()?.name).toBe("TarotDeck");
+    expect(screen.getByText(i18n.t("common:network_failed"))).toBeTruthy();
+    expect(screen.queryByTestId("button-spinner")).toBeNull();
     expect(trayIds()).toEqual([c1.id, c2.id, c3.id]);
     expect(sentCards(0).map((card) => card.side)).toEqual(["front", "front", "front"]);
     expect(fakeAnalytics.events()).toEqual([]);

@@ -7,6 +7,7 @@ import { useSharedValue, withTiming } from "react-native-reanimated";
 
 import { useRootRoute } from "@/app/navigation";
 import { ActionButton } from "@/components/ActionButton";
+import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
 import type { TarotCard } from "@/data/tarotCards";
@@ -29,7 +30,7 @@ export function TarotDeck() {
   const { params } = useRootRoute<"TarotDeck">();
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
-  const { busy, createAnalysis } = useCreateAnalysis();
+  const { busy, createAnalysis, failure, dismissFailure } = useCreateAnalysis();
 
   const type = params?.type ?? 3;
   const layout = type === 3 ? ThreeCardLayout : SevenCardLayout;
@@ -152,6 +153,7 @@ export function TarotDeck() {
           </MotiView>
         ) : null}
       </AnimatePresence>
+      <FailureSnackbar failure={failure} onDismiss={dismissFailure} />
     </View>
   );
 }

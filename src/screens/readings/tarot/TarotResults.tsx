@@ -24,7 +24,7 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
 export function TarotResults() {
   const { t, i18n } = useTranslation();
   const { params } = useRootRoute<"TarotResults">();
-  const { record, loading } = useAnalysisResult(params, "open");
+  const { record, loading, loadFailed, reload } = useAnalysisResult(params, "open");
 
   // looked up on every drawing, so a language switch renames the cards at once
   const cards = shownCards(record.question?.cards, tarotCardsFor(i18n.language));
@@ -85,7 +85,13 @@ export function TarotResults() {
               loading={loading}
             />
           </View>
-          <ResultBody status={record.status} loading={loading} pendingType="TAROT_HOROSCOPE">
+          <ResultBody
+            status={record.status}
+            loading={loading}
+            loadFailed={loadFailed}
+            onRetry={reload}
+            pendingType="TAROT_HOROSCOPE"
+          >
             {() => (
               <View key="ready" testID="tarot-summary">
                 <MarkdownBody text={record.result?.summary} />
