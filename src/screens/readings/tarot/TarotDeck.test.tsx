@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import i18n from "i18next";
+import i18n from "@/i18n";
 
 import { TarotCardsDataTR } from "@/data/tarotCards";
 import { fakeAnalytics } from "@/platform/analytics.fake";
