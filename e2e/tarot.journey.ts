@@ -66,6 +66,13 @@ test("tarot", async ({ page, context, shot, control, state, freshUser }) => {
   const run: Journey = { page, context, shot, control, state, freshUser };
   await control("reading-delay", { ms: HOLD_READINGS_MS });
 
+  // Card pictures the browser fetched: only those shown, each small.
+  const pictures = new Map<string, number>();
+  page.on("response", async (response) => {
+    const name = /\/cards\/([a-z-]+)[^/]*\.(jpe?g)$/.exec(new URL(response.url()).pathname);
+    if (name) pictures.set(name[1], (await response.body().catch(() => Buffer.alloc(0))).length);
+  });
+
   await registeredUser(page, "Selin");
   const user = (await state()).users.find((entry) => entry.firstName === "Selin");
   ensure(user, "no user named Selin");
@@ -158,6 +165,11 @@ test("tarot", async ({ page, context, shot, control, state, freshUser }) => {
   }
   const summary = await testId(page, "tarot-summary").innerText();
   ensure(summary.includes(sent[0].name), `the summary does not name ${sent[0].name}`);
+  const faces = [...pictures.keys()].filter((name) => name !== "back");
+  ensure(faces.length === 7, `card pictures fetched: ${[...pictures.keys()].join()}`);
+  const largest = Math.max(...pictures.values());
+  ensure(largest < 30_000, `a card picture of ${largest} bytes`);
+  console.log(`[tarot] card pictures fetched: ${JSON.stringify(Object.fromEntries(pictures))}`);
   await testId(page, "tarot-summary").scrollIntoViewIfNeeded();
   await shot("07-summary");
 });
