@@ -90,10 +90,32 @@ test("tarot", async ({ page, context, shot, control, state, freshUser }) => {
   await watchDeal(page);
   await testId(page, "tarot-spread-7").click();
   await testId(page, "tarot-deck").waitFor();
-  await page.waitForTimeout(600);
-  await shot("02-deal-under-way");
   const cards = page.locator('[data-testid^="deck-card-"][data-testid$="-touch"]');
   await eventually(async () => ensure((await cards.count()) === 78, "the deck holds no 78 cards"));
+  // Each card waits 60 ms more than the one before: the first is in its cell while the 78th
+  // (4.62 s behind it) still lies in the pile.
+  const placeOf = async (index: number) => {
+    const [card, area] = await Promise.all([
+      cards.nth(index).boundingBox(),
+      testId(page, "tarot-deck-area").boundingBox(),
+    ]);
+    ensure(card && area, "no card or deck area");
+    return { left: card.x - area.x + 3, top: card.y - area.y + 3 };
+  };
+  await eventually(async () => {
+    const first = await placeOf(0);
+    ensure(
+      Math.abs(first.left - 10) < 1 && Math.abs(first.top) < 1,
+      `1st card at ${first.left}, ${first.top}`,
+    );
+  }, 4_000);
+  const waiting = await placeOf(77);
+  ensure(
+    Math.abs(waiting.left - (160 + 0.3 * 77)) < 1 &&
+      Math.abs(waiting.top - (390 / 3 + 0.3 * 77)) < 1,
+    `the 78th card left the pile too early: ${waiting.left}, ${waiting.top}`,
+  );
+  await shot("02-deal-under-way");
   // the last card comes to rest about 5.6 s after the deal began
   await eventually(async () => {
     const area = await testId(page, "tarot-deck-area").boundingBox();

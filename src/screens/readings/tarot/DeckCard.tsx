@@ -96,6 +96,12 @@ export const DeckCard = memo(function DeckCard({
 const styles = StyleSheet.create({
   slot: { position: "absolute", left: 0, top: 0 },
   target: { padding: TOUCH_MARGIN },
-  back: { borderRadius: 5, borderWidth: 2, borderColor: colors.white },
+  // the back's own colour until its picture is drawn
+  back: {
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.brand,
+  },
   picked: { opacity: 0 },
 });
