@@ -8,14 +8,18 @@ import type { LoaderResult } from "@/services/useAxiosLoader";
 import { renderTarot } from "./__fixtures__/renderTarot";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();
-jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: () => ({ fetch: mockFetch, loading: false }),
-}));
+jest.mock("@/services/useAxiosLoader", () => {
+  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
+    mockFetch(...args),
+  );
+  return { useAxiosLoader: () => ({ fetch, loading: false }) };
+});
 
 const ok = (data: unknown): LoaderResult => ({ data, errorMessage: "" });
 const failed: LoaderResult = {
   data: null,
-  error: new Error("down"),
+  error: new Error("Network Error"),
+  errorKind: "network",
   errorCode: "",
   errorMessage: "",
 };
@@ -43,7 +47,7 @@ const count = () => screen.getByTestId("tarot-count").props.children;
 const trayIds = () =>
   screen.queryAllByTestId(/^tray-card-/).map((node) => Number(String(node.props.testID).slice(10)));
 const creations = () =>
-  mockFetch.mock.calls.filter(([request]) => request.url === "/analysis/create-new");
+  mockFetch.mock.calls.filter(([request]) => request.url === "analysis/create-new");
 const formOf = (call: number) =>
   Object.fromEntries([...(creations()[call][0].data as FormData).entries()]);
 const sentCards = (call: number) =>
@@ -54,7 +58,6 @@ beforeEach(() => {
   mockFetch.mockResolvedValue(
     ok({ analysis: { id: "t-1", type: "TAROT_HOROSCOPE", status: "PENDING" } }),
   );
-  fakeAnalytics.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());

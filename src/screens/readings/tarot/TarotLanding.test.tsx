@@ -14,11 +14,12 @@ const openLanding = async (coin?: number) => {
   return view;
 };
 const order = (cards: readonly { id: number }[]) => cards.map((card) => card.id).join();
+const deckParams = (route: { params?: object } | undefined) =>
+  route?.params as { teller?: string; type?: number; cards?: unknown } | undefined;
 
 let showSheet: jest.SpyInstance;
 
 beforeEach(async () => {
-  fakeCrashlog.reset();
   await changeLanguage("tr");
   showSheet = jest.spyOn(SheetManager, "show").mockResolvedValue(undefined as never);
 });
@@ -41,7 +42,7 @@ describe("TarotLanding", () => {
       fireEvent.press(screen.getByTestId(button));
 
       await waitFor(() => expect(shown()?.name).toBe("TarotDeck"));
-      const params = shown()?.params;
+      const params = deckParams(shown());
       expect(params).toMatchObject({ teller: "7", type });
       expect(params?.cards).toBe(TarotCardsDataTR);
       expect(order(TarotCardsDataTR)).not.toBe(before);
@@ -76,8 +77,8 @@ describe("TarotLanding", () => {
     fireEvent.press(screen.getByTestId("tarot-spread-3"));
 
     await waitFor(() => expect(shown()?.name).toBe("TarotDeck"));
-    expect(shown()?.params?.cards).toBe(TarotCardsDataEN);
-    expect(shown()?.params?.teller).toBe("11");
+    expect(deckParams(shown())?.cards).toBe(TarotCardsDataEN);
+    expect(deckParams(shown())?.teller).toBe("11");
   });
 
   it("shuffles again on every press, from the order the last press left", async () => {

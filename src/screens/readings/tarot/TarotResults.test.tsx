@@ -8,9 +8,12 @@ import { renderTarot } from "./__fixtures__/renderTarot";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }, unknown?]>();
 let mockLoading = false;
-jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: () => ({ fetch: mockFetch, loading: mockLoading }),
-}));
+jest.mock("@/services/useAxiosLoader", () => {
+  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
+    mockFetch(...args),
+  );
+  return { useAxiosLoader: () => ({ fetch, loading: mockLoading }) };
+});
 
 // placeholders are hidden from screen readers
 const HIDDEN = { includeHiddenElements: true };
@@ -104,7 +107,8 @@ describe("TarotResults", () => {
   it("shows the error panel when the load fails, and the result after a retry", async () => {
     mockFetch.mockResolvedValueOnce({
       data: null,
-      error: new Error("down"),
+      error: new Error("Network Error"),
+      errorKind: "network",
       errorCode: "",
       errorMessage: "",
     });
