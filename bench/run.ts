@@ -12,6 +12,7 @@ import { join, resolve } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 
 import { serveStatic } from "./serve";
+import { tarotDealPart } from "./tarotDeal";
 import { jsSizes } from "./sizes.mjs";
 
 const root = resolve(__dirname, "..");
@@ -438,6 +439,35 @@ async function main() {
     console.log(
       `Rendered by the notice: ${[...counts].map(([name, n]) => (n > 1 ? `${name}×${n}` : name)).join(", ")}`,
     );
+
+    const deals = await tarotDealPart(browser, app.url, async (page) => {
+      await registeredUser(page, app.url);
+      const state = (await (await fetch(`${backend.url}/__control/state`)).json()) as {
+        users: { id: string }[];
+      };
+      const id = state.users[state.users.length - 1].id;
+      return {
+        giveCoins: async () => {
+          await fetch(`${backend.url}/__control/user`, {
+            method: "POST",
+            headers: { "Content-Type": "application/json" },
+            body: JSON.stringify({ id, patch: { coin: 10 } }),
+          });
+        },
+      };
+    });
+    console.log("\nTarot deck, from the spread button to the 78th card at rest (median of runs)\n");
+    table([
+      ["figure", "frames", "dropped", "worst gap", "long tasks", "longest task"],
+      ...Object.entries(deals).map(([label, runs]) => [
+        label,
+        String(median(runs.map((r) => r.frames))),
+        String(median(runs.map((r) => r.dropped))),
+        ms(median(runs.map((r) => r.worstGapMs))),
+        String(median(runs.map((r) => r.longTasks))),
+        ms(median(runs.map((r) => r.longestTaskMs))),
+      ]),
+    ]);
 
     const chunks = await formChunks(browser, app.url);
     console.log(`\nScripts fetched by the first-run form: ${chunks.join(", ")}`);

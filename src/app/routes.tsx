@@ -106,15 +106,21 @@ export const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: "TarotLanding",
-    getComponent: () => require("@/screens/readings/tarot/TarotLanding").TarotLanding,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/tarot/TarotLanding").then((m) => m.TarotLanding),
+    ),
   },
   {
     name: "TarotDeck",
-    getComponent: () => require("@/screens/readings/tarot/TarotDeck").TarotDeck,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/tarot/TarotDeck").then((m) => m.TarotDeck),
+    ),
   },
   {
     name: "TarotResults",
-    getComponent: () => require("@/screens/readings/tarot/TarotResults").TarotResults,
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/tarot/TarotResults").then((m) => m.TarotResults),
+    ),
   },
   { name: "CardsLanding", getComponent: placeholder },
   { name: "CardDeck", getComponent: placeholder },
