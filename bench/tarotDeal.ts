@@ -14,8 +14,10 @@ const FRAME_MS = 1000 / 60;
 const DEAL_MS = 6_500;
 
 /** Counts frames and long tasks from now on, in the page. */
-const watch = (page: Page) =>
-  page.evaluate(() => {
+const watch = async (page: Page) => {
+  // tsx names inner functions through a helper the page lacks
+  await page.evaluate("var __name = (target) => target;");
+  await page.evaluate(() => {
     const seen = { gaps: [] as number[], tasks: [] as number[], last: performance.now(), on: true };
     (window as unknown as { __deal: typeof seen }).__deal = seen;
     new PerformanceObserver((list) => {
@@ -29,6 +31,7 @@ const watch = (page: Page) =>
     };
     requestAnimationFrame(frame);
   });
+};
 
 const collect = async (page: Page): Promise<DealFigures> => {
   const seen = await page.evaluate(() => {
