@@ -67,7 +67,6 @@ export const colors = {
   emerald800: "#065f46",
   /** Quiet grey of empty slots and their icons. */
   neutral400: "#a3a3a3",
-  orange300: "#fdba74",
   mint: "#e9faec",
   jade: "#2ecc71",
   jade20: "#2ecc7133",
