@@ -9,9 +9,9 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { TarotBackPicture } from "@/data/cardPictures";
 import { colors } from "@/theme";
 
+import { CARD_BACK } from "./cardBack";
 import { type DealLayout, DEAL_MOVE_DURATION, getCardStyle } from "./getCardStyle";
 
 // The browser's Pressable waits 50 ms before press-in and drops a quicker tap; the phone's does not wait.
@@ -79,7 +79,7 @@ export const DeckCard = memo(function DeckCard({
         testID={`deck-card-${id}-touch`}
       >
         <Image
-          source={TarotBackPicture}
+          source={CARD_BACK}
           style={[
             styles.back,
             { width: layout.cardWidth, height: layout.cardHeight },

@@ -3,10 +3,10 @@ import { MotiView } from "moti";
 import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { TarotBackPicture } from "@/data/cardPictures";
 import type { TarotCard } from "@/data/tarotCards";
 import { colors } from "@/theme";
 
+import { CARD_BACK } from "./cardBack";
 import type { CardLayout } from "./cardLayouts";
 
 export interface PickedTrayProps {
@@ -37,7 +37,7 @@ export const PickedTray = memo(function PickedTray({
             accessibilityRole="button"
             testID={`tray-card-${card.id}`}
           >
-            <Image source={TarotBackPicture} style={[styles.card, size]} />
+            <Image source={CARD_BACK} style={[styles.card, size]} />
           </Pressable>
         </MotiView>
       ))}

@@ -11,7 +11,6 @@ import { Header } from "@/components/Header";
 import { SelectTellers } from "@/components/readings/SelectTellers";
 import { Text } from "@/components/Text";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
-import { tarotCardsFor } from "@/data/tarotCards";
 import { tarotReadersEN, tarotReadersTR } from "@/data/tellers";
 import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
@@ -20,6 +19,7 @@ import { colors, fonts } from "@/theme";
 
 import type { SpreadSize } from "./picking";
 import { shuffleInPlace } from "./shuffleInPlace";
+import { loadTarotTables } from "./tarotTables";
 import { TarotLoop } from "./TarotLoop";
 
 export const FIRST_TAROT_READER = "7";
@@ -72,14 +72,21 @@ export function TarotLanding() {
 
   const tellers = i18n.language === "tr" ? tarotReadersTR : tarotReadersEN;
 
-  const onSpread = (size: SpreadSize, price: number) => {
+  const onSpread = async (size: SpreadSize, price: number) => {
     // a balance that is not a number counts as short
     if (!(coin >= price)) {
       openCoinSheet();
       return;
     }
+    let tables: Awaited<ReturnType<typeof loadTarotTables>>;
+    try {
+      tables = await loadTarotTables();
+    } catch (error) {
+      log("Tarot cards could not be loaded", error);
+      return;
+    }
     // the shared table itself, in its new order: the deck deals exactly this
-    const cards = shuffleInPlace(tarotCardsFor(i18n.language));
+    const cards = shuffleInPlace(tables.tarotCardsFor(i18n.language));
     navigation.navigate("TarotDeck", { teller, type: size, cards });
   };
 

@@ -11,11 +11,11 @@ import { ResultBody } from "@/components/readings/ResultBody";
 import { Shimmer } from "@/components/readings/Shimmer";
 import { Text } from "@/components/Text";
 import { useAnalysisResult } from "@/components/readings/useAnalysisResult";
-import { tarotCardsFor } from "@/data/tarotCards";
 import { colors, fonts } from "@/theme";
 
 import { ResultCard } from "./ResultCard";
 import { shownCards } from "./shownCards";
+import { useTarotTable } from "./tarotTables";
 
 // Whatever the spread, the placeholders stand for seven.
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
@@ -27,7 +27,8 @@ export function TarotResults() {
   const { record, loading, loadFailed, reload } = useAnalysisResult(params, "open");
 
   // looked up on every drawing, so a language switch renames the cards at once
-  const cards = shownCards(record.question?.cards, tarotCardsFor(i18n.language));
+  const table = useTarotTable(i18n.language);
+  const cards = table ? shownCards(record.question?.cards, table) : [];
   // the day the screen is drawn, not the day of the reading
   const today = useMemo(() => new Date(), []);
 
