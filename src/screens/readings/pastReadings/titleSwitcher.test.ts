@@ -1,6 +1,6 @@
 import "@/i18n";
 
-import i18n from "i18next";
+import { changeLanguage, t } from "i18next";
 
 import { titleSwitcher } from "./titleSwitcher";
 
@@ -12,7 +12,7 @@ describe("titleSwitcher", () => {
     ["en", "NUMEROLOGY_ANALYSIS", { name: "Elif", birthDate: "02/03/1991" }, "Elif - 02/03/1991"],
     ["tr", "NUMEROLOGY_ANALYSIS", { name: "Can" }, "Can - "],
   ] as const)("in %s titles a %s row %j as %j", async (language, type, question, title) => {
-    await i18n.changeLanguage(language);
-    expect(titleSwitcher({ type, question }, i18n.t)).toBe(title);
+    await changeLanguage(language);
+    expect(titleSwitcher({ type, question }, t)).toBe(title);
   });
 });
