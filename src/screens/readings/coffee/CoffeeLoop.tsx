@@ -1,0 +1,27 @@
+import LottieView from "lottie-react-native";
+import { memo } from "react";
+import { StyleSheet } from "react-native";
+
+import "@/app/lottieSetup";
+
+const animation = require("../../../../assets/animations/coffee.json");
+
+const HEIGHT = 160;
+
+/** The landing's loop of a hand raising two coffee cups, at half speed (4.4 s a pass). */
+export const CoffeeLoop = memo(function CoffeeLoop() {
+  return (
+    <LottieView
+      source={animation}
+      autoPlay
+      loop
+      speed={0.5}
+      resizeMode="contain"
+      style={styles.loop}
+      webStyle={{ width: "100%", height: HEIGHT }}
+      testID="coffee-loop"
+    />
+  );
+});
+
+const styles = StyleSheet.create({ loop: { width: "100%", height: HEIGHT } });
