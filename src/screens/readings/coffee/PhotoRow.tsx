@@ -27,7 +27,11 @@ export const PhotoRow = memo(function PhotoRow({ photos, onRemove, onAdd }: Phot
   return (
     <View style={styles.row} testID="coffee-photo-row">
       {photos.map((photo, index) => (
-        <View key={`${photo.uri}-${index}`} style={[styles.cell, cell]} testID={`coffee-photo-${index}`}>
+        <View
+          key={`${photo.uri}-${index}`}
+          style={[styles.cell, cell]}
+          testID={`coffee-photo-${index}`}
+        >
           <Image
             source={{ uri: photo.uri }}
             style={styles.photo}

@@ -19,7 +19,12 @@ export interface PhotoSourceDialogProps {
 }
 
 /** Camera or library: the screen's own dialog, which stays open after a cancelled pick. */
-export function PhotoSourceDialog({ visible, onClose, onCamera, onLibrary }: PhotoSourceDialogProps) {
+export function PhotoSourceDialog({
+  visible,
+  onClose,
+  onCamera,
+  onLibrary,
+}: PhotoSourceDialogProps) {
   const { height } = useWindowDimensions();
   const tile = [styles.tile, { height: height / 9 }];
   return (
