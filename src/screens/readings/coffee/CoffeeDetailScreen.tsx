@@ -20,7 +20,7 @@ const brand = require("../../../../assets/images/brand/lunora-light.png");
 export function CoffeeDetailScreen() {
   const { t } = useTranslation();
   const { params } = useRootRoute<"CoffeeDetail">();
-  const { record, loading } = useAnalysisResult(params, "open");
+  const { record, loading, loadFailed, reload } = useAnalysisResult(params, "open");
   const area = useRef<View>(null);
   const shareScreenshot = useCoffeeShare(area);
 
@@ -42,7 +42,13 @@ export function CoffeeDetailScreen() {
           />
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <ResultBody status={record.status} loading={loading} pendingType={record.type}>
+          <ResultBody
+            status={record.status}
+            loading={loading}
+            loadFailed={loadFailed}
+            onRetry={reload}
+            pendingType={record.type}
+          >
             {() => (
               <View key="ready" testID="coffee-summary">
                 <MarkdownBody text={record.result?.summary} />

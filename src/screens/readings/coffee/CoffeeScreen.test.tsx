@@ -215,7 +215,7 @@ describe("CoffeeScreen sending", () => {
     expect((await formParts())[1]).toEqual(["teller", "4"]);
   });
 
-  it("after a failed send keeps the photos, logs the event and enables the button again", async () => {
+  it("after a failed send says so, keeps the photos, logs the event and enables the button again", async () => {
     let answer: (result: LoaderResult) => void = () => undefined;
     mockFetch.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { shown } = openPhotos();
@@ -233,6 +233,7 @@ describe("CoffeeScreen sending", () => {
 
     expect(isDisabled()).toBe(false);
     expect(photoNames()).toEqual(["a.jpg", "b.jpg"]);
+    expect(screen.getByTestId("failure-snackbar")).toBeVisible();
     expect(fakeAnalytics.events()).toEqual([["COFFEE_FORTUNE_TELLING", { teller: "1", coin: 1 }]]);
     expect(shown()?.name).toBe("Fortune.Coffee");
   });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { useRootRoute } from "@/app/navigation";
 import { Button } from "@/components/Button";
+import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
 import { SelectTellers } from "@/components/readings/SelectTellers";
 import { Text } from "@/components/Text";
@@ -61,7 +62,7 @@ export function CoffeeScreen() {
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [teller, setTeller] = useState(FIRST_COFFEE_READER);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const { busy, progress, createAnalysis } = useCreateAnalysis();
+  const { busy, progress, createAnalysis, failure, dismissFailure } = useCreateAnalysis();
 
   const tellers = i18n.language === "tr" ? coffeeReadersTR : coffeeReadersEN;
 
@@ -143,6 +144,7 @@ export function CoffeeScreen() {
           />
         </View>
       </ScrollView>
+      <FailureSnackbar failure={failure} onDismiss={dismissFailure} />
       <PhotoSourceDialog
         visible={pickerOpen}
         onClose={() => setPickerOpen(false)}

@@ -5,7 +5,6 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from "react-native";
 
 import { type OldFuturesParams, useRootRoute } from "@/app/navigation";
-import { Button } from "@/components/Button";
 import { Header } from "@/components/Header";
 import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { Text } from "@/components/Text";
@@ -142,17 +141,13 @@ export function OldFutures() {
     </View>
   );
 
-  const failure = failed ? (
-    <View style={styles.failure} testID="past-readings-failed">
-      <ErrorInfo />
-      <Button
-        label={t("error:button")}
-        isLoading={loading}
-        buttonProps={{ bg: colors.black, isDisabled: loading, testID: "past-readings-retry" }}
-        onPress={() => void request()}
-      />
-    </View>
-  ) : null;
+  // the panel stands above whatever rows were shown; a retry that runs shows the spinner instead
+  const failure =
+    failed && !loading ? (
+      <View style={styles.failure}>
+        <ErrorInfo onRetry={() => void request()} />
+      </View>
+    ) : null;
 
   return (
     <View style={styles.root} testID="old-futures">
@@ -204,5 +199,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: spacing.xl },
   empty: { alignItems: "center", gap: spacing.sm, marginTop: 40 },
   emptyText: { fontFamily: fonts.medium, fontSize: 15, color: colors.gray500 },
-  failure: { gap: spacing.md, marginBottom: spacing.lg },
+  failure: { marginBottom: spacing.lg },
 });
