@@ -234,7 +234,11 @@ describe("CoffeeScreen sending", () => {
     expect(isDisabled()).toBe(false);
     expect(photoNames()).toEqual(["a.jpg", "b.jpg"]);
     // no answer at all: the note says the network failed
-    expect(screen.getByText("İnternet bağlantın yok gibi görünüyor. Bağlantını kontrol edip yeniden dene.")).toBeTruthy();
+    expect(
+      screen.getByText(
+        "İnternet bağlantın yok gibi görünüyor. Bağlantını kontrol edip yeniden dene.",
+      ),
+    ).toBeTruthy();
     expect(fakeAnalytics.events()).toEqual([["COFFEE_FORTUNE_TELLING", { teller: "1", coin: 1 }]]);
     expect(shown()?.name).toBe("Fortune.Coffee");
   });
