@@ -15,9 +15,12 @@ jest.mock("moti", () => ({
   ...jest.requireActual("moti"),
   AnimatePresence: ({ children }: { children: ReactNode }) => children,
 }));
-jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: () => ({ fetch: mockFetch, loading: false }),
-}));
+jest.mock("@/services/useAxiosLoader", () => {
+  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
+    mockFetch(...args),
+  );
+  return { useAxiosLoader: () => ({ fetch, loading: false }) };
+});
 
 const reading = (status: string, type = "COFFEE_FORTUNE_TELLING") => ({
   id: "c-7",
@@ -35,9 +38,6 @@ const settle = () => act(async () => {});
 
 beforeEach(() => {
   mockFetch.mockReset();
-  fakeViewShot.reset();
-  fakeShare.reset();
-  fakeCrashlog.reset();
 });
 
 describe("CoffeeDetailScreen", () => {
@@ -50,7 +50,7 @@ describe("CoffeeDetailScreen", () => {
     openResult({ id: "c-7" });
     await settle();
 
-    expect(mockFetch).toHaveBeenCalledWith(expect.objectContaining({ url: "/analysis/c-7" }));
+    expect(mockFetch).toHaveBeenCalledWith(expect.objectContaining({ url: "analysis/c-7" }));
     expect(screen.getByText("Kahve Falın")).toBeTruthy();
     expect(screen.getByTestId("reader-strip")).toHaveTextContent(/05\.03\.2024/);
     expect(screen.getByTestId(body)).toBeTruthy();
@@ -122,6 +122,7 @@ describe("CoffeeDetailScreen", () => {
     mockFetch.mockResolvedValueOnce({
       data: null,
       error: new Error("offline"),
+      errorKind: "network",
       errorCode: "",
       errorMessage: "",
     });

@@ -19,7 +19,6 @@ const PAST_READINGS = {
 let showSheet: jest.SpyInstance;
 
 beforeEach(() => {
-  fakeCrashlog.reset();
   showSheet = jest.spyOn(SheetManager, "show").mockResolvedValue(undefined as never);
 });
 

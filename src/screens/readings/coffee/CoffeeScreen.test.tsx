@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
-import { fakeFormFile } from "@/platform/formFile.fake";
 import { fakeImagePicker, fakePhoto } from "@/platform/imagePicker.fake";
 import type { PickResult } from "@/platform/imagePicker";
 import { Image } from "react-native";
@@ -12,9 +11,12 @@ import { renderCoffee } from "./__fixtures__/renderCoffee";
 import { CAMERA_RATIONALE } from "./CoffeeScreen";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();
-jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: () => ({ fetch: mockFetch, loading: false }),
-}));
+jest.mock("@/services/useAxiosLoader", () => {
+  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
+    mockFetch(...args),
+  );
+  return { useAxiosLoader: () => ({ fetch, loading: false }) };
+});
 
 const picked = (...names: string[]): PickResult => ({
   didCancel: false,
@@ -55,10 +57,6 @@ const formParts = async () => {
 
 beforeEach(() => {
   mockFetch.mockReset();
-  fakeImagePicker.reset();
-  fakeAnalytics.reset();
-  fakeCrashlog.reset();
-  fakeFormFile.reset();
 });
 
 describe("CoffeeScreen photos", () => {
@@ -228,7 +226,13 @@ describe("CoffeeScreen sending", () => {
     expect(screen.getByTestId("button-spinner")).toBeTruthy();
 
     await act(async () =>
-      answer({ data: null, error: new Error("offline"), errorCode: "", errorMessage: "" }),
+      answer({
+        data: null,
+        error: new Error("offline"),
+        errorKind: "network",
+        errorCode: "",
+        errorMessage: "",
+      }),
     );
 
     expect(isDisabled()).toBe(false);

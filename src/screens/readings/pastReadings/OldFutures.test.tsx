@@ -12,9 +12,12 @@ jest.mock("moti", () => ({
   ...jest.requireActual("moti"),
   AnimatePresence: ({ children }: { children: ReactNode }) => children,
 }));
-jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: () => ({ fetch: mockFetch, loading: false }),
-}));
+jest.mock("@/services/useAxiosLoader", () => {
+  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
+    mockFetch(...args),
+  );
+  return { useAxiosLoader: () => ({ fetch, loading: false }) };
+});
 
 const COFFEE = {
   type: "coffee",
@@ -49,6 +52,7 @@ const ok = (data: unknown): LoaderResult => ({ data, errorMessage: "" });
 const failed: LoaderResult = {
   data: null,
   error: new Error("offline"),
+  errorKind: "network",
   errorCode: "",
   errorMessage: "",
 };
@@ -73,7 +77,6 @@ const deletes = () => mockFetch.mock.calls.filter(([request]) => request.method 
 
 beforeEach(() => {
   mockFetch.mockReset();
-  fakeDialog.reset();
 });
 
 afterEach(() => changeLanguage("tr"));

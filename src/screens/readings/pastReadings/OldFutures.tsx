@@ -12,12 +12,12 @@ import type { Analysis, AnalysisType } from "@/data/analysisKinds";
 import { avatarSelector } from "@/data/tellers";
 import { dialog } from "@/platform/dialog";
 import { useOpenRoute } from "@/screens/home/useOpenRoute";
+import { readingCalls } from "@/services/api/readings";
 import { checkRouteForType } from "@/services/helpers";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { colors, fonts, radii, spacing } from "@/theme";
 
 import { PastReadingRow } from "./PastReadingRow";
-import { deleteReading, listReadings } from "./pastReadingCalls";
 import { mixColour } from "./tint";
 
 // The same words in both languages.
@@ -60,7 +60,7 @@ export function OldFutures() {
 
   const request = useCallback(async () => {
     setLoading(true);
-    const list = await listReadings(fetch, code);
+    const { data: list } = await fetch(readingCalls.list(code));
     if (!mounted.current) return;
     // a failed list is no empty list: the rows shown stay and the error panel says so
     if (list) setRows(list);
@@ -76,7 +76,7 @@ export function OldFutures() {
   const deleteItem = useCallback(
     async (row: Analysis) => {
       setDeleting(row.id);
-      const deleted = await deleteReading(fetch, row.id);
+      const { data: deleted } = await fetch(readingCalls.remove(row.id));
       if (deleted) {
         await request();
       } else {
