@@ -87,9 +87,6 @@ const create = (form: FormData): ApiCall<CreateAnalysisAnswer> => ({
   decode: decodeCreated,
 });
 
-/** A deletion is done when the back-end answers with a record; an empty answer is not enough. */
-const decodeDeleted: Decoder<Record<string, unknown>> = decodeWith(v.looseObject({}));
-
 export const readingCalls = {
   create,
   /**
@@ -103,19 +100,6 @@ export const readingCalls = {
     ...create(form),
     timeout: UPLOAD_TIMEOUT_MS,
     onUploadProgress: ({ loaded, total }) => onProgress(loaded, total),
-  }),
-  /** The user's past readings of one kind, newest first as the back-end keeps them. */
-  list: (code: AnalysisType | ""): ApiCall<Analysis[]> => ({
-    url: "analysis/list",
-    method: "GET",
-    params: { type: code },
-    decode: listOf(decodeAnalysis, "past readings"),
-  }),
-  /** Deletes one of the user's readings. */
-  remove: (id: string): ApiCall<Record<string, unknown>> => ({
-    url: `analysis/delete/${encodeURIComponent(id)}`,
-    method: "DELETE",
-    decode: decodeDeleted,
   }),
   /** One reading by id. */
   get: (id: string): ApiCall<Analysis> => ({

@@ -1,8 +1,7 @@
-import LottieView from "lottie-react-native";
 import { memo } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import "@/app/lottieSetup";
+import { LazyLottie } from "@/components/animation/LazyLottie";
 
 const animation = require("../../../../assets/animations/coffee.json");
 
@@ -11,16 +10,19 @@ const HEIGHT = 160;
 /** The landing's loop of a hand raising two coffee cups, at half speed (4.4 s a pass). */
 export const CoffeeLoop = memo(function CoffeeLoop() {
   return (
-    <LottieView
-      source={animation}
-      autoPlay
-      loop
-      speed={0.5}
-      resizeMode="contain"
-      style={styles.loop}
-      webStyle={{ width: "100%", height: HEIGHT }}
-      testID="coffee-loop"
-    />
+    // the box keeps its height while the player loads
+    <View style={styles.loop}>
+      <LazyLottie
+        source={animation}
+        autoPlay
+        loop
+        speed={0.5}
+        resizeMode="contain"
+        style={styles.loop}
+        webStyle={{ width: "100%", height: HEIGHT }}
+        testID="coffee-loop"
+      />
+    </View>
   );
 });
 

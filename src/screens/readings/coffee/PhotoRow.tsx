@@ -1,9 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import KitIcon from "@/components/KitIcon";
 import type { PickedPhoto } from "@/platform/imagePicker";
 import { colors, radii } from "@/theme";
 
@@ -60,7 +60,7 @@ export const PhotoRow = memo(function PhotoRow({ photos, onRemove, onAdd }: Phot
           accessibilityLabel={t("coffee:add_photo")}
           testID="coffee-photo-empty"
         >
-          <MaterialCommunityIcons name="image-plus" size={28} color={colors.gray400} />
+          <KitIcon name="image-plus" size={28} color={colors.gray400} />
         </Pressable>
       ))}
     </View>

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import KitIcon from "@/components/KitIcon";
 import { Text } from "@/components/Text";
 import { colors, fonts, radii, spacing } from "@/theme";
 
@@ -65,7 +65,7 @@ export function PhotoSourceDialog({
               accessibilityRole="button"
               testID="coffee-source-library"
             >
-              <MaterialCommunityIcons name="image-plus" size={28} color={colors.gray900} />
+              <KitIcon name="image-plus" size={28} color={colors.gray900} />
               <Text style={styles.tileText}>{LIBRARY}</Text>
             </Pressable>
           </View>

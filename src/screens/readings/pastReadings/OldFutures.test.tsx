@@ -88,8 +88,7 @@ describe("OldFutures", () => {
     await settle();
 
     expect(mockFetch.mock.calls[0][0]).toMatchObject({
-      url: "analysis/list",
-      params: { type: "COFFEE_FORTUNE_TELLING" },
+      url: "analysis/list?type=COFFEE_FORTUNE_TELLING",
     });
     expect(screen.getByText("Bakılmış Kahve Fallarım")).toBeTruthy();
     for (const id of ["c-1", "c-2"]) {
@@ -107,7 +106,7 @@ describe("OldFutures", () => {
     openList(NUMEROLOGY);
     await settle();
 
-    expect(mockFetch.mock.calls[0][0].params).toEqual({ type: "NUMEROLOGY_ANALYSIS" });
+    expect(mockFetch.mock.calls[0][0].url).toBe("analysis/list?type=NUMEROLOGY_ANALYSIS");
     const row = within(screen.getByTestId("past-reading-n-1"));
     expect(row.getByText("Elif - 02/03/1991")).toBeTruthy();
     expect(row.getByTestId("past-reading-picture")).toBeTruthy();

@@ -28,10 +28,6 @@ const CODES: Record<OldFuturesParams["type"], AnalysisType> = {
   numerology: "NUMEROLOGY_ANALYSIS",
 };
 
-/** The code the list is asked for; a kind no caller passes asks for nothing in particular. */
-export const codeOf = (type: unknown): AnalysisType | "" =>
-  type === "coffee" || type === "numerology" ? CODES[type] : "";
-
 // The gradient reaches the caller's colour three block heights down: a third of it shows.
 const TINT_SHARE = 1 / 3;
 
@@ -55,7 +51,7 @@ export function OldFutures() {
     [],
   );
 
-  const code = codeOf(params?.type);
+  const code = CODES[params.type];
   const numerology = code === "NUMEROLOGY_ANALYSIS";
 
   const request = useCallback(async () => {
