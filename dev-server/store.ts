@@ -1,6 +1,14 @@
 import { newId, newRefKey, newToken, nowIso } from "./ids";
 import { TRANSACTION_PRICE } from "./prices";
-import type { Analysis, Language, MediaEntry, NotificationItem, TokenPair, User } from "./types";
+import type {
+  Analysis,
+  Language,
+  MediaEntry,
+  NotificationItem,
+  StoredPhoto,
+  TokenPair,
+  User,
+} from "./types";
 
 const emptyStatistics = (): Record<string, number> =>
   Object.fromEntries(Object.keys(TRANSACTION_PRICE).map((code) => [code, 0]));
@@ -15,6 +23,8 @@ export class Store {
   readings = new Map<string, Analysis>();
   notifications = new Map<string, NotificationItem[]>();
   media = new Map<string, MediaEntry>();
+  /** Reading id → the cup photos it was sent with, in order. */
+  photoFiles = new Map<string, StoredPhoto[]>();
   /** Ad-network transaction ids already credited. */
   adTransactions = new Set<string>();
 
@@ -25,6 +35,7 @@ export class Store {
     this.readings.clear();
     this.notifications.clear();
     this.media.clear();
+    this.photoFiles.clear();
     this.adTransactions.clear();
   }
 

@@ -23,7 +23,10 @@ export const writeResult = (reading: Analysis): AnalysisResult => {
           language,
           reading.type === "COFFEE_FORTUNE_TELLING_PREMIUM",
           reading.photos.length,
-          random,
+          // the cup is read from its photos: the same photos read the same
+          reading.photos.length > 0
+            ? seededRandom(reading.photos.map((photo) => photo.digest).join(""))
+            : random,
         ),
       };
     case "TAROT_HOROSCOPE":

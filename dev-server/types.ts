@@ -53,6 +53,14 @@ export interface UploadedPhoto {
   name: string;
   type: string;
   size: number;
+  /** SHA-256 of the bytes as sent, in hex. */
+  digest: string;
+}
+
+/** A photo's bytes, kept as they arrived. */
+export interface StoredPhoto {
+  type: string;
+  bytes: Buffer;
 }
 
 export interface Analysis {

@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+
 import type { MultipartFile } from "@fastify/multipart";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 
@@ -6,7 +8,7 @@ import { dailyHoroscopes } from "../horoscope";
 import { fail, isRecord, languageOf } from "../http";
 import { isReadingType, type ReadingType } from "../prices";
 import { publicAnalysis, publicUser } from "../store";
-import type { UploadedPhoto } from "../types";
+import type { StoredPhoto, UploadedPhoto } from "../types";
 import { userOf } from "./auth";
 
 const MAX_FIELD_LENGTH = 20_000;
@@ -15,24 +17,69 @@ const DEFAULT_TELLER = "1";
 interface ReadingForm {
   fields: Record<string, string>;
   photos: UploadedPhoto[];
+  files: StoredPhoto[];
   badPhoto?: string;
 }
 
+/** Why the form could not be read, as the 400 answer names it. */
+class FormProblem extends Error {
+  constructor(
+    readonly status: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const startsWith = (bytes: Buffer, signature: number[], at = 0) =>
+  signature.every((byte, index) => bytes[at + index] === byte);
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+
+/** Whether the bytes are a picture in a format phones and browsers send, whatever the label says. */
+export const looksLikePicture = (bytes: Buffer): boolean =>
+  startsWith(bytes, [0xff, 0xd8, 0xff]) ||
+  startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) ||
+  startsWith(bytes, ascii("GIF8")) ||
+  (startsWith(bytes, ascii("RIFF")) && startsWith(bytes, ascii("WEBP"), 8)) ||
+  (startsWith(bytes, ascii("ftyp"), 4) &&
+    ["heic", "heix", "mif1", "msf1", "avif"].some((brand) => startsWith(bytes, ascii(brand), 8)));
+
+// The multipart plugin refuses with 413 errors of its own; the app is told what was wrong.
+const LIMIT_PROBLEMS: Record<string, [string, string]> = {
+  FST_REQ_FILE_TOO_LARGE: ["PHOTO_TOO_LARGE", "A photo is larger than the back-end takes."],
+  FST_FILES_LIMIT: ["TOO_MANY_PHOTOS", "At most 3 photos are taken."],
+  FST_FIELDS_LIMIT: ["INVALID_BODY", "Too many fields."],
+  FST_PARTS_LIMIT: ["INVALID_BODY", "Too many parts."],
+};
+
 const readForm = async (request: FastifyRequest): Promise<ReadingForm> => {
-  const form: ReadingForm = { fields: {}, photos: [] };
-  for await (const part of request.parts()) {
-    if (part.type === "field") {
-      form.fields[part.fieldname] = String(part.value);
-      continue;
+  const form: ReadingForm = { fields: {}, photos: [], files: [] };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === "field") {
+        form.fields[part.fieldname] = String(part.value);
+        continue;
+      }
+      const file = part as MultipartFile;
+      const bytes = await file.toBuffer();
+      if (file.fieldname !== "files") continue;
+      if (!file.mimetype.startsWith("image/") || !looksLikePicture(bytes)) {
+        form.badPhoto = file.filename || "photo";
+        continue;
+      }
+      form.photos.push({
+        name: file.filename,
+        type: file.mimetype,
+        size: bytes.length,
+        digest: createHash("sha256").update(bytes).digest("hex"),
+      });
+      form.files.push({ type: file.mimetype, bytes });
     }
-    const file = part as MultipartFile;
-    const bytes = await file.toBuffer();
-    if (file.fieldname !== "files") continue;
-    if (!file.mimetype.startsWith("image/") || bytes.length === 0) {
-      form.badPhoto = file.filename || "photo";
-      continue;
-    }
-    form.photos.push({ name: file.filename, type: file.mimetype, size: bytes.length });
+  } catch (error) {
+    const code = (error as { code?: unknown }).code;
+    const problem = typeof code === "string" ? LIMIT_PROBLEMS[code] : undefined;
+    if (problem) throw new FormProblem(...problem);
+    throw error;
   }
   return form;
 };
@@ -88,7 +135,14 @@ export const analysisRoutes = (app: FastifyInstance, backend: Backend): void => 
     if (!request.isMultipart()) {
       return fail(reply, 400, "INVALID_BODY", "A multipart form is expected.");
     }
-    const { fields, photos, badPhoto } = await readForm(request);
+    let form: ReadingForm;
+    try {
+      form = await readForm(request);
+    } catch (error) {
+      if (error instanceof FormProblem) return fail(reply, 400, error.status, error.message);
+      throw error;
+    }
+    const { fields, photos, files, badPhoto } = form;
     const type = fields.type ?? "";
     if (!isReadingType(type)) {
       return fail(reply, 400, "INVALID_TYPE", `Unknown reading type "${type}".`);
@@ -126,6 +180,7 @@ export const analysisRoutes = (app: FastifyInstance, backend: Backend): void => 
     });
     if (!outcome.ok)
       return fail(reply, outcome.code, outcome.status, outcome.message, outcome.extra);
+    if (coffee) store.photoFiles.set(outcome.reading.id, files);
     return { analysis: publicAnalysis(outcome.reading), userData: publicUser(user) };
   });
 
@@ -169,6 +224,7 @@ export const analysisRoutes = (app: FastifyInstance, backend: Backend): void => 
     }
     backend.readings.cancel(id);
     store.readings.delete(id);
+    store.photoFiles.delete(id);
     store.notifications.set(
       user.id,
       store.notificationsOf(user.id).filter((item) => item.moduleID !== id),

@@ -139,6 +139,14 @@ export const controlRoutes = (app: FastifyInstance, backend: Backend, reset: () 
     return { count: list.length };
   });
 
+  // The cup photos of a reading, byte for byte as they arrived.
+  app.get("/__control/photos/:id/:index", async (request, reply) => {
+    const { id, index } = request.params as { id: string; index: string };
+    const photo = backend.store.photoFiles.get(id)?.[Number(index)];
+    if (!photo) return fail(reply, 404, "NOT_FOUND", "No such photo.");
+    return reply.type(photo.type).send(photo.bytes);
+  });
+
   app.post("/__control/user", async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const user = typeof body.id === "string" ? backend.store.users.get(body.id) : undefined;

@@ -148,8 +148,18 @@ export const ROUTES: readonly RouteEntry[] = [
       import("@/screens/readings/numerology/NumerologyForm").then((m) => m.NumerologyForm),
     ),
   },
-  { name: "Fortune.Coffee", getComponent: placeholder },
-  { name: "Coffee", getComponent: placeholder },
+  {
+    name: "Fortune.Coffee",
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/coffee/CoffeeScreen").then((m) => m.CoffeeScreen),
+    ),
+  },
+  {
+    name: "Coffee",
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/coffee/CoffeeLandScreen").then((m) => m.CoffeeLandScreen),
+    ),
+  },
   {
     name: "DailyHoroscope",
     getComponent: lazyScreen(() =>
@@ -168,8 +178,18 @@ export const ROUTES: readonly RouteEntry[] = [
       import("@/screens/extras/quiz/QuizDetailScreen").then((m) => m.QuizDetailScreen),
     ),
   },
-  { name: "OldFutures", getComponent: placeholder },
-  { name: "CoffeeDetail", getComponent: placeholder },
+  {
+    name: "OldFutures",
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/pastReadings/OldFutures").then((m) => m.OldFutures),
+    ),
+  },
+  {
+    name: "CoffeeDetail",
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/coffee/CoffeeDetailScreen").then((m) => m.CoffeeDetailScreen),
+    ),
+  },
   {
     name: "MagicBall",
     getComponent: lazyScreen(() =>

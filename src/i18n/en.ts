@@ -355,6 +355,11 @@ const en: Translation = {
     transactions: "Balance",
     current_coins: "Current Gold",
   },
+  coffee: {
+    upload_progress: "{{percent}}%",
+    remove_photo: "Remove photo",
+    add_photo: "Add photo",
+  },
   feedback: {
     "1": "Bad",
     "2": "So-so",

@@ -24,8 +24,8 @@ describe("translation tables", () => {
   it("hold the same groups and keys in both languages", () => {
     expect(Object.keys(en)).toEqual(Object.keys(tr));
     expect([...tables.en.keys()]).toEqual([...tables.tr.keys()]);
-    expect(Object.keys(tr)).toHaveLength(27);
-    expect(tables.tr.size).toBe(295);
+    expect(Object.keys(tr)).toHaveLength(28);
+    expect(tables.tr.size).toBe(298);
   });
 
   it.each(Object.entries(tables))("%s has no empty or untrimmed text", (_language, table) => {
@@ -35,7 +35,7 @@ describe("translation tables", () => {
     expect(bad).toEqual([]);
   });
 
-  it("have placeholders only in the three texts that take them, with the same names", () => {
+  it("have placeholders only in the texts that take them, with the same names", () => {
     const withPlaceholders = (table: Map<string, string>) =>
       Object.fromEntries(
         [...table]
@@ -46,6 +46,7 @@ describe("translation tables", () => {
       "common:pending_info_timer": ["min"],
       "user:remaining_time": ["time"],
       "home:gold": ["gold"],
+      "coffee:upload_progress": ["percent"],
     };
     expect(withPlaceholders(tables.tr)).toEqual(expected);
     expect(withPlaceholders(tables.en)).toEqual(expected);

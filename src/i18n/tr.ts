@@ -351,6 +351,11 @@ const tr = {
     transactions: "Bakiye",
     current_coins: "Mevcut Altın",
   },
+  coffee: {
+    upload_progress: "%{{percent}}",
+    remove_photo: "Fotoğrafı kaldır",
+    add_photo: "Fotoğraf ekle",
+  },
   feedback: {
     "1": "Kötü",
     "2": "Eh İşte",

@@ -34,6 +34,12 @@ declare module "axios" {
  */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/**
+ * Photos of a cup take far longer to send than any answer takes to come back: a few hundred KB
+ * over a weak mobile link must not be cut at the general limit.
+ */
+export const UPLOAD_TIMEOUT_MS = 180_000;
+
 interface DeviceIds {
   uniqueId: string;
   macAddress: string;

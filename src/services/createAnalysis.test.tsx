@@ -7,10 +7,12 @@ import { formFile } from "@/platform/formFile";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 import { makeStore } from "@/store/store";
 
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from "./apiClient";
 import {
   buildAnalysisForm,
   type CreateAnalysisRequest,
   questionOf,
+  uploadPercent,
   useCreateAnalysis,
 } from "./createAnalysis";
 
@@ -243,6 +245,52 @@ describe("useCreateAnalysis", () => {
     });
     expect((config as { data: unknown }).data).toBeInstanceOf(FormData);
     expect(options).toBeUndefined();
+  });
+
+  it("gives only the photo upload a longer limit of its own and counts its progress", async () => {
+    expect(UPLOAD_TIMEOUT_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS);
+    let answer: (result: LoaderResult) => void = () => undefined;
+    mockFetch.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { hook } = setup();
+    let sending: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      sending = hook.result.current.createAnalysis(SENDERS.coffee);
+    });
+    await act(async () => undefined);
+    const [config] = mockFetch.mock.calls[0] as [
+      { timeout?: number; onUploadProgress?: (event: { loaded: number; total?: number }) => void },
+    ];
+    expect(config.timeout).toBe(UPLOAD_TIMEOUT_MS);
+    expect(hook.result.current.progress).toBeNull();
+    act(() => config.onUploadProgress?.({ loaded: 0, total: undefined }));
+    expect(hook.result.current.progress).toBeNull();
+    act(() => config.onUploadProgress?.({ loaded: 512, total: 2048 }));
+    expect(hook.result.current.progress).toBe(25);
+
+    // a failure clears the figure with the busy flag, ready for another try
+    await act(async () => {
+      answer(failure);
+      await sending;
+    });
+    expect(hook.result.current.progress).toBeNull();
+
+    mockFetch.mockReset();
+    answerWith(success);
+    await act(() => hook.result.current.createAnalysis(SENDERS.dream));
+    const [dreamConfig] = mockFetch.mock.calls[0] as [Record<string, unknown>];
+    expect(dreamConfig).not.toHaveProperty("timeout");
+    expect(dreamConfig).not.toHaveProperty("onUploadProgress");
+  });
+
+  it.each([
+    [0, 100, 0],
+    [333, 1000, 33],
+    [1000, 1000, 100],
+    [1200, 1000, 100],
+    [10, 0, null],
+    [10, undefined, null],
+  ])("counts %d of %s bytes as %s percent", (loaded, total, percent) => {
+    expect(uploadPercent(loaded, total)).toBe(percent);
   });
 
   it.each([

@@ -201,6 +201,12 @@ export const widgetOf = (
   return widget;
 };
 
+/** Share of the body sent so far, 0 to 100, from the client's upload progress. */
+export const uploadPercent = (loaded: number, total: number | undefined): number | null => {
+  if (!total || !(total > 0) || !(loaded >= 0)) return null;
+  return Math.min(100, Math.floor((loaded / total) * 100));
+};
+
 /**
  * The one way a sender creates a reading. `busy` is set for the whole request; on success the
  * navigation becomes Home with the result screen on top (so busy stays set: the screen is gone);
@@ -212,6 +218,8 @@ export function useCreateAnalysis() {
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<FailureKey | null>(null);
+  // percent of the photos sent; null while there is nothing to count
+  const [progress, setProgress] = useState<number | null>(null);
   const busyRef = useRef(false);
   const dismissFailure = useCallback(() => setFailure(null), []);
 
@@ -225,6 +233,7 @@ export function useCreateAnalysis() {
       const release = () => {
         busyRef.current = false;
         setBusy(false);
+        setProgress(null);
       };
 
       let form: FormData;
@@ -237,7 +246,15 @@ export function useCreateAnalysis() {
         return false;
       }
 
-      const result = await fetch(readingCalls.create(form));
+      const onProgress = (loaded: number, total: number | undefined) => {
+        const percent = uploadPercent(loaded, total);
+        if (percent !== null) setProgress(percent);
+      };
+      const result = await fetch(
+        request.kind === "coffee"
+          ? readingCalls.createWithPhotos(form, onProgress)
+          : readingCalls.create(form),
+      );
 
       const analytics = analyticsOf(request);
       if (analytics.beforeSuccessTest) event(analytics.name, analytics.params);
@@ -265,5 +282,5 @@ export function useCreateAnalysis() {
     [dispatch, fetch, navigation],
   );
 
-  return { busy, createAnalysis, failure, dismissFailure };
+  return { busy, progress, createAnalysis, failure, dismissFailure };
 }

@@ -41,7 +41,11 @@ export const colors = {
   rose500: "#f43f5e",
 
   orange50: "#fff7ed",
+  orange100: "#ffedd5",
   orange300: "#fdba74",
+  orange800: "#9a3412",
+  /** The light grey frame of the coffee landing's past-readings link. */
+  silver: "#cccccc",
   amber100: "#fef3c7",
   amber200: "#fde68a",
   amber500: "#f59e0b",

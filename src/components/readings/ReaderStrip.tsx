@@ -1,4 +1,4 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import dayjs from "dayjs";
 import type { ReactNode } from "react";
 import { Image, StyleSheet, View } from "react-native";
@@ -51,9 +51,9 @@ export function ReaderStrip({ type, teller, date, loading = false, accessory }: 
           <Text style={styles.name}>{name}</Text>
           <View style={styles.stars}>
             {[0, 1, 2, 3].map((star) => (
-              <FontAwesome key={star} name="star" size={12} color={colors.amber500} />
+              <Ionicons key={star} name="star" size={12} color={colors.amber500} />
             ))}
-            <FontAwesome name="star-half-o" size={12} color={colors.amber500} />
+            <Ionicons name="star-half" size={12} color={colors.amber500} />
             <Text style={styles.rating}>{RATING}</Text>
           </View>
         </View>

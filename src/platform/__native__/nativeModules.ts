@@ -188,6 +188,12 @@ const modules: Record<string, object> = {
   ),
   RNFBInstallationsModule: nativeModule("RNFBInstallationsModule", ["getId", "getToken", "delete"]),
   RNCNetInfo: nativeModule("RNCNetInfo", ["getCurrentState", "configure"]),
+  PermissionsAndroid: nativeModule("PermissionsAndroid", [
+    "checkPermission",
+    "requestPermission",
+    "shouldShowRequestPermissionRationale",
+    "requestMultiplePermissions",
+  ]),
   RNShare: nativeModule("RNShare", [
     "getConstants",
     "open",

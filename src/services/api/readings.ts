@@ -5,6 +5,7 @@
 import * as v from "valibot";
 
 import type { Analysis, AnalysisQuestion, AnalysisType } from "@/data/analysisKinds";
+import { UPLOAD_TIMEOUT_MS } from "@/services/apiClient";
 import type { DailyHoroscopeItem } from "@/store/horoscopeSlice";
 
 import {
@@ -77,14 +78,28 @@ const decodeDailyHoroscopes: Decoder<DailyHoroscopeItem[]> = (body) => {
   return listOf(decodeHoroscopeItem, "daily horoscopes")(list ?? []);
 };
 
+/** Sends a reading; the form is built by `buildAnalysisForm`. */
+const create = (form: FormData): ApiCall<CreateAnalysisAnswer> => ({
+  url: "analysis/create-new",
+  method: "POST",
+  headers: { "Content-Type": "multipart/form-data" },
+  data: form,
+  decode: decodeCreated,
+});
+
 export const readingCalls = {
-  /** Sends a reading; the form is built by `buildAnalysisForm`. */
-  create: (form: FormData): ApiCall<CreateAnalysisAnswer> => ({
-    url: "analysis/create-new",
-    method: "POST",
-    headers: { "Content-Type": "multipart/form-data" },
-    data: form,
-    decode: decodeCreated,
+  create,
+  /**
+   * Sends a reading with cup photos: it has a longer time limit of its own than the general one,
+   * and reports the bytes sent so far.
+   */
+  createWithPhotos: (
+    form: FormData,
+    onProgress: (loaded: number, total: number | undefined) => void,
+  ): ApiCall<CreateAnalysisAnswer> => ({
+    ...create(form),
+    timeout: UPLOAD_TIMEOUT_MS,
+    onUploadProgress: ({ loaded, total }) => onProgress(loaded, total),
   }),
   /** One reading by id. */
   get: (id: string): ApiCall<Analysis> => ({

@@ -1,0 +1,99 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+
+import KitIcon from "@/components/KitIcon";
+import { Text } from "@/components/Text";
+import { colors, fonts, radii, spacing } from "@/theme";
+
+// The same words in both languages.
+const TITLE = "Seçim Yapın";
+const CAMERA = "Fotoğraf Çekin";
+const LIBRARY = "Galeriden Ekleyin";
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export interface PhotoSourceDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  onCamera: () => void;
+  onLibrary: () => void;
+}
+
+/** Camera or library: the screen's own dialog, which stays open after a cancelled pick. */
+export function PhotoSourceDialog({
+  visible,
+  onClose,
+  onCamera,
+  onLibrary,
+}: PhotoSourceDialogProps) {
+  const { height } = useWindowDimensions();
+  const tile = [styles.tile, { height: height / 9 }];
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.root} testID="coffee-source-dialog">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel={TITLE}
+          testID="coffee-source-backdrop"
+        />
+        <View style={styles.card}>
+          <View style={styles.heading}>
+            <Text style={styles.title}>{TITLE}</Text>
+            <Pressable
+              onPress={onClose}
+              hitSlop={HIT}
+              accessibilityRole="button"
+              testID="coffee-source-close"
+            >
+              <Ionicons name="close" size={22} color={colors.gray700} />
+            </Pressable>
+          </View>
+          <View style={styles.tiles}>
+            <Pressable
+              style={tile}
+              onPress={onCamera}
+              accessibilityRole="button"
+              testID="coffee-source-camera"
+            >
+              <Ionicons name="camera-outline" size={28} color={colors.gray900} />
+              <Text style={styles.tileText}>{CAMERA}</Text>
+            </Pressable>
+            <Pressable
+              style={tile}
+              onPress={onLibrary}
+              accessibilityRole="button"
+              testID="coffee-source-library"
+            >
+              <KitIcon name="image-plus" size={28} color={colors.gray900} />
+              <Text style={styles.tileText}>{LIBRARY}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    justifyContent: "center",
+    padding: spacing.xl,
+    backgroundColor: colors.black40,
+  },
+  card: { backgroundColor: colors.white, borderRadius: radii.lg, padding: spacing.lg },
+  heading: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  title: { fontFamily: fonts.semibold, fontSize: 18, color: colors.gray900 },
+  tiles: { flexDirection: "row", gap: spacing.md, marginTop: spacing.lg },
+  tile: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.gray200,
+    borderRadius: radii.md,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: spacing.xs,
+  },
+  tileText: { fontFamily: fonts.medium, fontSize: 14, color: colors.gray900 },
+});

@@ -1,0 +1,199 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { LinearGradient } from "expo-linear-gradient";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from "react-native";
+
+import { type OldFuturesParams, useRootRoute } from "@/app/navigation";
+import { Header } from "@/components/Header";
+import { ErrorInfo } from "@/components/readings/ErrorInfo";
+import { Text } from "@/components/Text";
+import type { Analysis, AnalysisType } from "@/data/analysisKinds";
+import { avatarSelector } from "@/data/tellers";
+import { dialog } from "@/platform/dialog";
+import { useOpenRoute } from "@/screens/home/useOpenRoute";
+import { readingCalls } from "@/services/api/readings";
+import { checkRouteForType } from "@/services/helpers";
+import { useAxiosLoader } from "@/services/useAxiosLoader";
+import { colors, fonts, radii, spacing } from "@/theme";
+
+import { PastReadingRow } from "./PastReadingRow";
+import { mixColour } from "./tint";
+
+// The same words in both languages.
+const EMPTY_TEXT = "Burası Şimdilik Boş Görünüyor.";
+
+const CODES: Record<OldFuturesParams["type"], AnalysisType> = {
+  coffee: "COFFEE_FORTUNE_TELLING",
+  numerology: "NUMEROLOGY_ANALYSIS",
+};
+
+// The gradient reaches the caller's colour three block heights down: a third of it shows.
+const TINT_SHARE = 1 / 3;
+
+const keyOf = (_row: Analysis, index: number) => String(index);
+
+/** The past coffee-cup or numerology readings; coffee rows can be deleted. */
+export function OldFutures() {
+  const { t } = useTranslation();
+  const { params } = useRootRoute<"OldFutures">();
+  const openRoute = useOpenRoute();
+  const { fetch } = useAxiosLoader();
+  const [rows, setRows] = useState<Analysis[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [deleting, setDeleting] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const code = CODES[params.type];
+  const numerology = code === "NUMEROLOGY_ANALYSIS";
+
+  const request = useCallback(async () => {
+    setLoading(true);
+    const { data: list } = await fetch(readingCalls.list(code));
+    if (!mounted.current) return;
+    // a failed list is no empty list: the rows shown stay and the error panel says so
+    if (list) setRows(list);
+    setFailed(list === null);
+    setLoading(false);
+  }, [code, fetch]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a request; its answer sets the rows
+    void request();
+  }, [request]);
+
+  const deleteItem = useCallback(
+    async (row: Analysis) => {
+      setDeleting(row.id);
+      const { data: deleted } = await fetch(readingCalls.remove(row.id));
+      if (deleted) {
+        await request();
+      } else {
+        dialog.show({
+          title: t("myDreams:removeDreamErrorTitle"),
+          message: t("myDreams:removeDreamError"),
+          buttons: [{ text: t("myDreams:okey"), style: "cancel" }],
+        });
+      }
+      if (mounted.current) setDeleting(null);
+    },
+    [fetch, request, t],
+  );
+
+  const onDelete = useCallback(
+    (row: Analysis) => {
+      dialog.show({
+        title: t("myDreams:removeDream"),
+        message: t("myDreams:removeDreamSure"),
+        buttons: [
+          { text: t("myDreams:cancel"), style: "cancel" },
+          { text: t("myDreams:delete"), style: "destructive", onPress: () => void deleteItem(row) },
+        ],
+      });
+    },
+    [deleteItem, t],
+  );
+
+  const onOpen = useCallback(
+    (row: Analysis) => openRoute(checkRouteForType(row.type), { id: row.id }),
+    [openRoute],
+  );
+
+  const renderItem: ListRenderItem<Analysis> = useCallback(
+    ({ item }) => (
+      <PastReadingRow
+        row={item}
+        picture={
+          numerology
+            ? avatarSelector("NUMEROLOGY_ANALYSIS", item.teller)
+            : avatarSelector("COFFEE_FORTUNE_TELLING", item.teller)
+        }
+        deleting={deleting === item.id}
+        onOpen={onOpen}
+        onDelete={onDelete}
+      />
+    ),
+    [deleting, numerology, onDelete, onOpen],
+  );
+
+  const empty = loading ? (
+    <ActivityIndicator
+      size="small"
+      color={colors.black}
+      style={styles.spinner}
+      testID="past-readings-loading"
+    />
+  ) : failed ? null : (
+    <View style={styles.empty} testID="past-readings-empty">
+      <Ionicons name="archive-outline" size={36} color={colors.gray400} />
+      <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+    </View>
+  );
+
+  // the panel stands above whatever rows were shown; a retry that runs shows the spinner instead
+  const failure =
+    failed && !loading ? (
+      <View style={styles.failure}>
+        <ErrorInfo onRetry={() => void request()} />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.root} testID="old-futures">
+      <View style={styles.block}>
+        <LinearGradient
+          colors={[
+            colors.white,
+            mixColour(colors.white, params?.color ?? colors.white, TINT_SHARE),
+          ]}
+          style={StyleSheet.absoluteFill}
+          testID="past-readings-tint"
+        />
+        <Header left="back" title=" " />
+        <View style={styles.titles}>
+          <Text style={styles.title}>{params?.title}</Text>
+          <Text style={styles.subtitle}>{params?.subtitle}</Text>
+        </View>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={failure}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.list}
+        testID="past-readings-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  block: {
+    overflow: "hidden",
+    borderBottomLeftRadius: radii.lg * 2,
+    borderBottomRightRadius: radii.lg * 2,
+    paddingBottom: spacing.xl,
+  },
+  titles: { paddingHorizontal: spacing.lg, marginTop: spacing.sm },
+  title: { fontFamily: fonts.semibold, fontSize: 22, color: colors.gray900 },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.gray600,
+    marginTop: spacing.xs,
+  },
+  list: { padding: spacing.lg, paddingBottom: 80 },
+  spinner: { marginTop: spacing.xl },
+  empty: { alignItems: "center", gap: spacing.sm, marginTop: 40 },
+  emptyText: { fontFamily: fonts.medium, fontSize: 15, color: colors.gray500 },
+  failure: { marginBottom: spacing.lg },
+});

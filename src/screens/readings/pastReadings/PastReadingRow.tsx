@@ -1,0 +1,104 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import dayjs from "dayjs";
+import { memo } from "react";
+import { useTranslation } from "react-i18next";
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from "react-native";
+
+import { Text } from "@/components/Text";
+import type { Analysis } from "@/data/analysisKinds";
+import { colors, fonts, radii, spacing } from "@/theme";
+
+import { titleSwitcher } from "./titleSwitcher";
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export interface PastReadingRowProps {
+  row: Analysis;
+  picture: ImageSourcePropType | undefined;
+  /** This row's deletion is under way. */
+  deleting: boolean;
+  onOpen: (row: Analysis) => void;
+  onDelete: (row: Analysis) => void;
+}
+
+const dayOf = (date: string | undefined) => {
+  const day = date ? dayjs(date) : null;
+  return day?.isValid() ? day.format("DD.MM.YYYY") : "";
+};
+
+/** One past reading: picture, title and date; coffee rows can be deleted. */
+export const PastReadingRow = memo(function PastReadingRow({
+  row,
+  picture,
+  deleting,
+  onOpen,
+  onDelete,
+}: PastReadingRowProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const deletable = row.type !== "NUMEROLOGY_ANALYSIS";
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onOpen(row)}
+      accessibilityRole="button"
+      testID={`past-reading-${row.id}`}
+    >
+      {picture ? (
+        <Image source={picture} style={styles.picture} testID="past-reading-picture" />
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={[styles.title, { maxWidth: width * 0.6 }]} numberOfLines={1}>
+          {titleSwitcher(row, t)}
+        </Text>
+        <Text style={styles.date} numberOfLines={2}>
+          {dayOf(row.createdAt)}
+        </Text>
+      </View>
+      {deletable ? (
+        <View style={styles.delete}>
+          {deleting ? (
+            <ActivityIndicator size="small" color={colors.gray900} testID="past-reading-deleting" />
+          ) : (
+            <Pressable
+              onPress={() => onDelete(row)}
+              hitSlop={HIT}
+              accessibilityRole="button"
+              testID={`past-reading-delete-${row.id}`}
+            >
+              <Ionicons name="trash-outline" size={18} color={colors.red500} />
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.gray200,
+    borderRadius: radii.md,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+    backgroundColor: colors.white,
+  },
+  picture: { width: 40, height: 40, borderRadius: 20 },
+  texts: { flex: 1 },
+  title: { fontFamily: fonts.semibold, fontSize: 15, color: colors.gray900 },
+  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray500, marginTop: 2 },
+  delete: { position: "absolute", top: spacing.sm, right: spacing.sm },
+});
