@@ -124,8 +124,18 @@ export const ROUTES: readonly RouteEntry[] = [
   },
   { name: "CardsLanding", getComponent: placeholder },
   { name: "CardDeck", getComponent: placeholder },
-  { name: "CardResults", getComponent: placeholder },
-  { name: "CardForm", getComponent: placeholder },
+  {
+    name: "CardResults",
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/cards/CardResults").then((m) => m.CardResults),
+    ),
+  },
+  {
+    name: "CardForm",
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/cards/CardForm").then((m) => m.CardForm),
+    ),
+  },
   {
     name: "NumerologyLanding",
     getComponent: lazyScreen(() =>

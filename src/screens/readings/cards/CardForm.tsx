@@ -1,0 +1,130 @@
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
+
+import { useRootRoute } from "@/app/navigation";
+import { Button } from "@/components/Button";
+import { FailureSnackbar } from "@/components/FailureSnackbar";
+import { Header } from "@/components/Header";
+import { Text } from "@/components/Text";
+import { TextInput } from "@/components/TextInput";
+import { useCreateAnalysis } from "@/services/createAnalysis";
+import { colors, fonts } from "@/theme";
+
+import {
+  acceptQuestion,
+  MAX_QUESTION_LENGTH,
+  MIN_QUESTION_LENGTH,
+  questionCounter,
+} from "./cardQuestion";
+
+// The same example in both languages.
+const EXAMPLE = "Örnek; İş yerimde terfi alabilecek miyim?";
+
+/** The question the picked card is to answer, sent to the reader chosen on the landing. */
+export function CardForm() {
+  const { t } = useTranslation();
+  const { params } = useRootRoute<"CardForm">();
+  const { height } = useWindowDimensions();
+  const [question, setQuestion] = useState("");
+  const { busy, createAnalysis, failure, dismissFailure } = useCreateAnalysis();
+
+  const card = params?.selectedCard;
+  const tooShort = question.length < MIN_QUESTION_LENGTH;
+
+  const onSend = () => {
+    if (tooShort || busy || !card) return;
+    // sent exactly as typed, blanks and line breaks included
+    void createAnalysis({
+      kind: "card",
+      teller: params.teller,
+      card: card.id,
+      cardName: card.name,
+      question,
+    });
+  };
+
+  return (
+    <View style={styles.root} testID="card-form">
+      <Header left="back" title={t("navigations:playing_card")} />
+      <KeyboardAwareScrollView
+        extraHeight={170}
+        enableOnAndroid
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.title}>{t("fortunes:pc_ask")}</Text>
+        <Text style={styles.info}>{t("fortunes:pc_text_description")}</Text>
+        <View style={styles.field}>
+          <TextInput
+            value={question}
+            onChangeText={(next) => setQuestion((previous) => acceptQuestion(previous, next))}
+            placeholder={t("fortunes:pc_send_placeholder")}
+            placeholderTextColor={colors.gray400}
+            maxLength={MAX_QUESTION_LENGTH}
+            autoFocus
+            multiline
+            textAlignVertical="top"
+            style={[styles.input, { height: height / 8 }]}
+            testID="card-question"
+          />
+          <Text style={styles.counter} testID="card-question-counter">
+            {questionCounter(question)}
+          </Text>
+        </View>
+        <View style={styles.example} testID="card-example">
+          <Text style={styles.exampleText}>{EXAMPLE}</Text>
+        </View>
+        <View style={styles.send}>
+          <Button
+            // the spinner stands in for the label while the reading is sent
+            label={busy ? "" : t("common:send")}
+            isLoading={busy}
+            buttonProps={{
+              bg: colors.black,
+              isDisabled: tooShort || busy,
+              testID: "card-send",
+            }}
+            onPress={onSend}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <FailureSnackbar failure={failure} onDismiss={dismissFailure} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
+  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.gray900 },
+  info: { fontFamily: fonts.regular, fontSize: 13, color: colors.gray600, marginTop: 6 },
+  field: { marginTop: 16 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.gray300,
+    borderRadius: 8,
+    padding: 12,
+    paddingBottom: 26,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colors.gray900,
+  },
+  counter: {
+    position: "absolute",
+    right: 10,
+    bottom: 6,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: colors.gray500,
+  },
+  example: {
+    marginTop: 12,
+    borderRadius: 8,
+    backgroundColor: colors.mint,
+    padding: 12,
+  },
+  exampleText: { fontFamily: fonts.regular, fontSize: 14, color: colors.green800 },
+  send: { marginTop: 16 },
+});
