@@ -35,6 +35,7 @@ export const colors = {
   outline: "#79747e",
 
   red100: "#fee2e2",
+  red400: "#f87171",
   red500: "#ef4444",
   red500_27: "#ef444444",
   red600: "#dc2626",
@@ -43,6 +44,7 @@ export const colors = {
   orange50: "#fff7ed",
   orange100: "#ffedd5",
   orange300: "#fdba74",
+  orange400: "#fb923c",
   orange800: "#9a3412",
   /** The light grey frame of the coffee landing's past-readings link. */
   silver: "#cccccc",
