@@ -122,8 +122,18 @@ export const ROUTES: readonly RouteEntry[] = [
       import("@/screens/readings/tarot/TarotResults").then((m) => m.TarotResults),
     ),
   },
-  { name: "CardsLanding", getComponent: placeholder },
-  { name: "CardDeck", getComponent: placeholder },
+  {
+    name: "CardsLanding",
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/cards/CardsLanding").then((m) => m.CardsLanding),
+    ),
+  },
+  {
+    name: "CardDeck",
+    getComponent: lazyScreen(() =>
+      import("@/screens/readings/cards/CardDeck").then((m) => m.CardDeck),
+    ),
+  },
   {
     name: "CardResults",
     getComponent: lazyScreen(() =>

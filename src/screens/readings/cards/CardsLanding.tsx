@@ -1,0 +1,135 @@
+import { useIsFocused } from "@react-navigation/native";
+import { AnimatePresence, MotiView } from "moti";
+import { type ReactNode, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { SheetManager } from "react-native-actions-sheet";
+
+import { useRootNavigation } from "@/app/navigation";
+import { ActionButton } from "@/components/ActionButton";
+import { Header } from "@/components/Header";
+import { SelectTellers } from "@/components/readings/SelectTellers";
+import { Text } from "@/components/Text";
+import { TRANSACTION_PRICE } from "@/data/analysisKinds";
+import { PlayingCardsDataTR } from "@/data/playingCards";
+import { pcReadersEN, pcReadersTR } from "@/data/tellers";
+import { log } from "@/services/log";
+import { useAppSelector } from "@/store/hooks";
+import { selectCoin } from "@/store/selectors";
+import { colors, fonts } from "@/theme";
+
+import { CardsLoop } from "./CardsLoop";
+import { shuffleCards } from "./shuffleCards";
+
+export const FIRST_CARD_READER = "13";
+const PRICE = TRANSACTION_PRICE.CARD_FORTUNE_TELLING;
+
+const SHOWN = { opacity: 1, translateY: 0 };
+// in from above, sliding down into place; out sliding upwards
+const ABOVE = { opacity: 0, translateY: -30 };
+const enter = (delay: number) => ({ type: "spring" as const, duration: 3000, delay });
+
+function Stage({ delay, children }: { delay: number; children: ReactNode }) {
+  return (
+    <MotiView from={ABOVE} animate={SHOWN} transition={enter(delay)}>
+      {children}
+    </MotiView>
+  );
+}
+
+function openCoinSheet() {
+  try {
+    SheetManager.show("buy-sheet").catch((error: unknown) => log(error));
+  } catch (error) {
+    log(error);
+  }
+}
+
+/** The playing-card landing: pick a reader, then one card for one question. */
+export function CardsLanding() {
+  const { t, i18n } = useTranslation();
+  const navigation = useRootNavigation();
+  const focused = useIsFocused();
+  const coin = useAppSelector(selectCoin);
+  const [teller, setTeller] = useState<string>(FIRST_CARD_READER);
+
+  const tellers = i18n.language === "tr" ? pcReadersTR : pcReadersEN;
+
+  const onStart = () => {
+    // a balance that is not a number counts as short
+    if (!(coin >= PRICE)) {
+      openCoinSheet();
+      return;
+    }
+    // the shared table itself, in its new order: the deck deals exactly this
+    const cards = shuffleCards(PlayingCardsDataTR);
+    navigation.navigate("CardDeck", { teller, cards });
+  };
+
+  return (
+    <View style={styles.root} testID="cards-landing">
+      <Header left="back" title={t("navigations:playing_card")} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <AnimatePresence>
+          {focused ? (
+            <MotiView
+              key="cards-landing"
+              from={ABOVE}
+              animate={SHOWN}
+              exit={ABOVE}
+              transition={enter(100)}
+              exitTransition={{ type: "spring", duration: 2000 }}
+            >
+              <Stage delay={200}>
+                <CardsLoop />
+              </Stage>
+              <Stage delay={400}>
+                <Text style={styles.heading}>{t("fortunes:pc_title")}</Text>
+                <Text style={styles.description}>{t("fortunes:pc_description")}</Text>
+              </Stage>
+              <Stage delay={600}>
+                <SelectTellers
+                  tellers={tellers}
+                  selected={teller}
+                  setSelected={setTeller}
+                  title={t("fortunes:select_teller")}
+                />
+                <View style={styles.actions}>
+                  <ActionButton
+                    gradient
+                    color={colors.red500}
+                    text={t("fortunes:start_now")}
+                    coin={PRICE}
+                    onPress={onStart}
+                    testID="cards-start"
+                  />
+                </View>
+              </Stage>
+            </MotiView>
+          ) : null}
+        </AnimatePresence>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  heading: {
+    fontFamily: fonts.semibold,
+    fontSize: 22,
+    color: colors.gray900,
+    textAlign: "center",
+    marginTop: 8,
+  },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colors.gray600,
+    textAlign: "center",
+    marginTop: 6,
+    marginBottom: 16,
+  },
+  actions: { marginTop: 24 },
+});
