@@ -58,7 +58,7 @@ test("cards", async ({ page, context, shot, control, state, freshUser }) => {
   await page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
 
   // The card tile opens the landing with its reader picker; a reader is chosen.
-  await testId(page, "category-CardsLanding").click();
+  await testId(page, "fortune-CardsLanding").click();
   await testId(page, "cards-start").waitFor({ timeout: 15_000 });
   await page.waitForTimeout(3_500);
   await shot("01-landing");
@@ -95,7 +95,7 @@ test("cards", async ({ page, context, shot, control, state, freshUser }) => {
     (await testId(page, "card-question-counter").innerText()) === "4/500",
     "the counter after four letters",
   );
-  await testId(page, "header-back").click();
+  await page.getByTestId("header-back").last().click();
   await testId(page, "card-slot-picked").waitFor({ timeout: 10_000 });
   await testId(page, "card-finish").click();
   await testId(page, "card-question").waitFor({ timeout: 10_000 });
@@ -148,6 +148,6 @@ test("cards", async ({ page, context, shot, control, state, freshUser }) => {
   }, 5_000);
 
   // Back from the result leads to Home.
-  await testId(page, "header-back").click();
+  await page.getByTestId("header-back").last().click();
   await page.getByTestId("home-feed").waitFor({ timeout: 10_000 });
 });
