@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Image, Platform, Pressable, StyleSheet } from "react-native";
+import { Image, type ImageSourcePropType, Platform, Pressable, StyleSheet } from "react-native";
 import Animated, {
   type SharedValue,
   useAnimatedReaction,
@@ -29,6 +29,10 @@ export interface DeckCardProps {
   /** The deal progress every card follows, 0 (pile) to 1 (grid). */
   progress: SharedValue<number>;
   onTouch: (id: number) => void;
+  /** The back it shows; the tarot back unless told. */
+  picture?: ImageSourcePropType;
+  /** How a picked card is drawn: invisible in its place unless told (the one-card deck dims it). */
+  pickedOpacity?: number;
 }
 
 /**
@@ -44,6 +48,8 @@ export const DeckCard = memo(function DeckCard({
   windowWidth,
   progress,
   onTouch,
+  picture = CARD_BACK,
+  pickedOpacity = 0,
 }: DeckCardProps) {
   // Where this card is on its way from pile to grid.
   const own = useSharedValue(0);
@@ -79,12 +85,12 @@ export const DeckCard = memo(function DeckCard({
         testID={`deck-card-${id}-touch`}
       >
         <Image
-          source={CARD_BACK}
+          source={picture}
           style={[
             styles.back,
             { width: layout.cardWidth, height: layout.cardHeight },
             // a picked card leaves an invisible place that still takes the touch to give it back
-            picked ? styles.picked : null,
+            picked ? { opacity: pickedOpacity } : null,
           ]}
           testID={`deck-card-${id}-picture`}
         />
@@ -103,5 +109,4 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     backgroundColor: colors.brand,
   },
-  picked: { opacity: 0 },
 });
