@@ -13,11 +13,11 @@ import { PlayingBackPicture } from "@/data/cardPictures";
 import type { PlayingCard } from "@/data/playingCards";
 import { colors, fonts } from "@/theme";
 
+import { useAfterOpening } from "../tarot/afterOpening";
+import { ThreeCardLayout } from "../tarot/cardLayouts";
+import { DeckCard } from "../tarot/DeckCard";
 import { DEAL_MOVE_DURATION } from "../tarot/getCardStyle";
 import { touchPlayingCard } from "./cardQuestion";
-import { PlayingDealLayout } from "./dealLayout";
-import { PlayingDeckCard } from "./PlayingDeckCard";
-import { useDealAfterOpening } from "./useDealAfterOpening";
 
 const SHOWN = { opacity: 1, translateY: 0 };
 const LOW = { opacity: 0, translateY: 20 };
@@ -43,7 +43,7 @@ export function CardDeck() {
   }, [picked]);
 
   const progress = useSharedValue(0);
-  useDealAfterOpening(() => {
+  useAfterOpening(() => {
     progress.value = withTiming(1, { duration: DEAL_MOVE_DURATION });
   });
 
@@ -92,13 +92,15 @@ export function CardDeck() {
             testID="card-deck-cards"
           >
             {cards.map((card, index) => (
-              // the picked card keeps its place, dimmed like the rest
-              <PlayingDeckCard
+              <DeckCard
                 key={card.id}
                 index={index}
                 id={card.id}
                 picked={picked?.id === card.id}
-                layout={PlayingDealLayout}
+                picture={PlayingBackPicture}
+                // the picked card keeps its place, dimmed like the rest
+                pickedOpacity={1}
+                layout={ThreeCardLayout}
                 windowWidth={width}
                 progress={progress}
                 onTouch={onTouch}

@@ -18,8 +18,8 @@ import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
 import { colors, fonts } from "@/theme";
 
+import { shuffleInPlace } from "../tarot/shuffleInPlace";
 import { CardsLoop } from "./CardsLoop";
-import { shuffleCards } from "./shuffleCards";
 
 export const FIRST_CARD_READER = "13";
 const PRICE = TRANSACTION_PRICE.CARD_FORTUNE_TELLING;
@@ -62,7 +62,7 @@ export function CardsLanding() {
       return;
     }
     // the shared table itself, in its new order: the deck deals exactly this
-    const cards = shuffleCards(PlayingCardsDataTR);
+    const cards = shuffleInPlace(PlayingCardsDataTR);
     navigation.navigate("CardDeck", { teller, cards });
   };
 
