@@ -1,21 +1,17 @@
 import type { ComponentType } from "react";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
-
 import { lazyScreen } from "./lazyScreen";
 import type { RootRouteName } from "./navigation";
 
 /**
  * The root routes in registration order. Each screen sits behind `lazyScreen(() => import(...))`,
  * so the browser build makes it a chunk of its own, fetched when the route is first shown; the
- * start-up path keeps only the shell. Screens still to be built show `PlaceholderScreen`.
+ * start-up path keeps only the shell.
  */
 export interface RouteEntry {
   name: RootRouteName;
   getComponent: () => ComponentType<object>;
 }
-
-const placeholder = () => PlaceholderScreen;
 
 export const ROUTES: readonly RouteEntry[] = [
   {
