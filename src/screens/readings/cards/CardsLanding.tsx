@@ -1,9 +1,8 @@
 import { useIsFocused } from "@react-navigation/native";
 import { AnimatePresence, MotiView } from "moti";
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { SheetManager } from "react-native-actions-sheet";
 
 import { useRootNavigation } from "@/app/navigation";
 import { ActionButton } from "@/components/ActionButton";
@@ -13,37 +12,17 @@ import { Text } from "@/components/Text";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
 import { PlayingCardsDataTR } from "@/data/playingCards";
 import { pcReadersEN, pcReadersTR } from "@/data/tellers";
-import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
 import { colors, fonts } from "@/theme";
+import { ABOVE, enter, EntranceStage, SHOWN } from "@/components/readings/entrance";
+import { openCoinSheet } from "@/screens/readings/coinGate";
 
 import { shuffleInPlace } from "../tarot/shuffleInPlace";
 import { CardsLoop } from "./CardsLoop";
 
 export const FIRST_CARD_READER = "13";
 const PRICE = TRANSACTION_PRICE.CARD_FORTUNE_TELLING;
-
-const SHOWN = { opacity: 1, translateY: 0 };
-// in from above, sliding down into place; out sliding upwards
-const ABOVE = { opacity: 0, translateY: -30 };
-const enter = (delay: number) => ({ type: "spring" as const, duration: 3000, delay });
-
-function Stage({ delay, children }: { delay: number; children: ReactNode }) {
-  return (
-    <MotiView from={ABOVE} animate={SHOWN} transition={enter(delay)}>
-      {children}
-    </MotiView>
-  );
-}
-
-function openCoinSheet() {
-  try {
-    SheetManager.show("buy-sheet").catch((error: unknown) => log(error));
-  } catch (error) {
-    log(error);
-  }
-}
 
 /** The playing-card landing: pick a reader, then one card for one question. */
 export function CardsLanding() {
@@ -80,14 +59,14 @@ export function CardsLanding() {
               transition={enter(100)}
               exitTransition={{ type: "spring", duration: 2000 }}
             >
-              <Stage delay={200}>
+              <EntranceStage from="above" delay={200}>
                 <CardsLoop />
-              </Stage>
-              <Stage delay={400}>
+              </EntranceStage>
+              <EntranceStage from="above" delay={400}>
                 <Text style={styles.heading}>{t("fortunes:pc_title")}</Text>
                 <Text style={styles.description}>{t("fortunes:pc_description")}</Text>
-              </Stage>
-              <Stage delay={600}>
+              </EntranceStage>
+              <EntranceStage from="above" delay={600}>
                 <SelectTellers
                   tellers={tellers}
                   selected={teller}
@@ -104,7 +83,7 @@ export function CardsLanding() {
                     testID="cards-start"
                   />
                 </View>
-              </Stage>
+              </EntranceStage>
             </MotiView>
           ) : null}
         </AnimatePresence>

@@ -1,19 +1,18 @@
 import { useIsFocused } from "@react-navigation/native";
 import { AnimatePresence, MotiView } from "moti";
-import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { SheetManager } from "react-native-actions-sheet";
 
 import { type OldFuturesParams, useRootNavigation } from "@/app/navigation";
 import { ActionButton } from "@/components/ActionButton";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
-import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
 import { colors, fonts, spacing } from "@/theme";
+import { ABOVE, BELOW, enter, EntranceStage, SHOWN } from "@/components/readings/entrance";
+import { openCoinSheet } from "@/screens/readings/coinGate";
 
 import { CoffeeLoop } from "./CoffeeLoop";
 
@@ -27,27 +26,6 @@ export const COFFEE_PAST_READINGS: OldFuturesParams = {
   title: "Bakılmış Kahve Fallarım",
   subtitle: "Tüm bakılmış kahve fallarını burada bulabilirsin.",
 };
-
-const SHOWN = { opacity: 1, translateY: 0 };
-const BELOW = { opacity: 0, translateY: 30 };
-const ABOVE = { opacity: 0, translateY: -30 };
-const enter = (delay: number) => ({ type: "spring" as const, duration: 3000, delay });
-
-function Stage({ delay, children }: { delay: number; children: ReactNode }) {
-  return (
-    <MotiView from={BELOW} animate={SHOWN} transition={enter(delay)}>
-      {children}
-    </MotiView>
-  );
-}
-
-function openCoinSheet() {
-  try {
-    SheetManager.show("buy-sheet").catch((error: unknown) => log(error));
-  } catch (error) {
-    log(error);
-  }
-}
 
 /** The coffee landing: standard or premium, each with its coin check, and the past readings. */
 export function CoffeeLandScreen() {
@@ -79,15 +57,15 @@ export function CoffeeLandScreen() {
               transition={enter(100)}
               exitTransition={{ type: "spring", duration: 2000 }}
             >
-              <Stage delay={200}>
+              <EntranceStage from="below" delay={200}>
                 <CoffeeLoop />
-              </Stage>
-              <Stage delay={400}>
+              </EntranceStage>
+              <EntranceStage from="below" delay={400}>
                 <Text style={styles.heading}>{t("fortunes:coffee_title_nav")}</Text>
                 <Text style={styles.title}>{t("fortunes:coffee_title")}</Text>
                 <Text style={styles.description}>{t("fortunes:coffee_description")}</Text>
-              </Stage>
-              <Stage delay={600}>
+              </EntranceStage>
+              <EntranceStage from="below" delay={600}>
                 <View style={styles.actions}>
                   <ActionButton
                     gradient
@@ -117,7 +95,7 @@ export function CoffeeLandScreen() {
                     <Text style={styles.pastSub}>{t("fortunes:my_fortunes_sub")}</Text>
                   </Pressable>
                 </View>
-              </Stage>
+              </EntranceStage>
             </MotiView>
           ) : null}
         </AnimatePresence>

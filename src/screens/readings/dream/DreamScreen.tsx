@@ -1,48 +1,27 @@
 import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { AnimatePresence, MotiView } from "moti";
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { SheetManager } from "react-native-actions-sheet";
 
 import { ActionButton } from "@/components/ActionButton";
 import { Header } from "@/components/Header";
 import { SelectTellers } from "@/components/readings/SelectTellers";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
 import { dreamInterpretersEN, dreamInterpretersTR } from "@/data/tellers";
-import { log } from "@/services/log";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
 import { Text } from "@/components/Text";
 import { colors, fonts } from "@/theme";
+import { ABOVE, BELOW, enter, EntranceStage, SHOWN } from "@/components/readings/entrance";
+import { openCoinSheet } from "@/screens/readings/coinGate";
 
 import { DreamLoop } from "./DreamLoop";
 
 export const FIRST_DREAM_INTERPRETER = "19";
 const PRICE = TRANSACTION_PRICE.DREAM_INTERPRETATION;
 const BRAND_PURPLE = colors.fuchsia900;
-
-const SHOWN = { opacity: 1, translateY: 0 };
-const BELOW = { opacity: 0, translateY: 30 };
-const ABOVE = { opacity: 0, translateY: -30 };
-const enter = (delay: number) => ({ type: "spring" as const, duration: 3000, delay });
-
-function Stage({ delay, children }: { delay: number; children: ReactNode }) {
-  return (
-    <MotiView from={BELOW} animate={SHOWN} transition={enter(delay)}>
-      {children}
-    </MotiView>
-  );
-}
-
-function openCoinSheet() {
-  try {
-    SheetManager.show("buy-sheet").catch((error: unknown) => log(error));
-  } catch (error) {
-    log(error);
-  }
-}
 
 /** The dream landing: pick an interpreter, pay one coin, tell the dream. */
 export function DreamScreen() {
@@ -79,10 +58,10 @@ export function DreamScreen() {
               transition={enter(100)}
               exitTransition={{ type: "spring", duration: 2000 }}
             >
-              <Stage delay={200}>
+              <EntranceStage from="below" delay={200}>
                 <DreamLoop />
-              </Stage>
-              <Stage delay={400}>
+              </EntranceStage>
+              <EntranceStage from="below" delay={400}>
                 <Text style={styles.heading}>{t("send-dream:main_title")}</Text>
                 <Text style={styles.motto}>{t("home:motto_description")}</Text>
                 <SelectTellers
@@ -91,8 +70,8 @@ export function DreamScreen() {
                   setSelected={setTeller}
                   title="Yorumcunu Seç"
                 />
-              </Stage>
-              <Stage delay={600}>
+              </EntranceStage>
+              <EntranceStage from="below" delay={600}>
                 <View style={styles.actions}>
                   {notice === "" ? (
                     <ActionButton
@@ -119,7 +98,7 @@ export function DreamScreen() {
                     <Text style={styles.myDreamsSub}>{t("home:myDreamsSub")}</Text>
                   </Pressable>
                 </View>
-              </Stage>
+              </EntranceStage>
             </MotiView>
           ) : null}
         </AnimatePresence>

@@ -1,9 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { AnimatePresence, MotiView } from "moti";
-import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { SheetManager } from "react-native-actions-sheet";
 
 import { useRootNavigation } from "@/app/navigation";
 import { ActionButton } from "@/components/ActionButton";
@@ -12,11 +10,12 @@ import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
 import { useCreateAnalysis } from "@/services/createAnalysis";
-import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin, selectUser } from "@/store/selectors";
 import type { RootState } from "@/store/store";
 import { colors, fonts } from "@/theme";
+import { ABOVE, BELOW, enter, EntranceStage, SHOWN } from "@/components/readings/entrance";
+import { openCoinSheet } from "@/screens/readings/coinGate";
 
 import { NumerologyLoop } from "./NumerologyLoop";
 import { ownQuestion } from "./numerologyQuestion";
@@ -34,27 +33,6 @@ const HISTORY = {
   title: "Numeroloji Analizlerim",
   subtitle: "Daha önce yapılmış tüm analizler",
 } as const;
-
-const SHOWN = { opacity: 1, translateY: 0 };
-const BELOW = { opacity: 0, translateY: 30 };
-const ABOVE = { opacity: 0, translateY: -30 };
-const enter = (delay: number) => ({ type: "spring" as const, duration: 3000, delay });
-
-function Stage({ delay, children }: { delay: number; children: ReactNode }) {
-  return (
-    <MotiView from={BELOW} animate={SHOWN} transition={enter(delay)}>
-      {children}
-    </MotiView>
-  );
-}
-
-function openCoinSheet() {
-  try {
-    SheetManager.show("buy-sheet").catch((error: unknown) => log(error));
-  } catch (error) {
-    log(error);
-  }
-}
 
 const selectOwnReading = (state: RootState): string =>
   state.auth.user.myAnalysis?.NUMEROLOGY_ANALYSIS ?? "";
@@ -110,14 +88,14 @@ export function NumerologyLandingScreen() {
               transition={enter(100)}
               exitTransition={{ type: "spring", duration: 2000 }}
             >
-              <Stage delay={200}>
+              <EntranceStage from="below" delay={200}>
                 <NumerologyLoop />
-              </Stage>
-              <Stage delay={400}>
+              </EntranceStage>
+              <EntranceStage from="below" delay={400}>
                 <Text style={styles.heading}>{t("fortunes:numerology_title")}</Text>
                 <Text style={styles.description}>{t("fortunes:numerology_description")}</Text>
-              </Stage>
-              <Stage delay={600}>
+              </EntranceStage>
+              <EntranceStage from="below" delay={600}>
                 <View style={styles.actions}>
                   {ownReading ? (
                     <ActionButton
@@ -160,7 +138,7 @@ export function NumerologyLandingScreen() {
                     <Text style={styles.historySub}>{t("fortunes:my_analysis_sub")}</Text>
                   </Pressable>
                 </View>
-              </Stage>
+              </EntranceStage>
             </MotiView>
           ) : null}
         </AnimatePresence>

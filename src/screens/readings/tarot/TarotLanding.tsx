@@ -1,9 +1,8 @@
 import { useIsFocused } from "@react-navigation/native";
 import { AnimatePresence, MotiView } from "moti";
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { SheetManager } from "react-native-actions-sheet";
 
 import { useRootNavigation } from "@/app/navigation";
 import { ActionButton } from "@/components/ActionButton";
@@ -16,6 +15,8 @@ import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
 import { colors, fonts } from "@/theme";
+import { ABOVE, enter, EntranceStage, SHOWN } from "@/components/readings/entrance";
+import { openCoinSheet } from "@/screens/readings/coinGate";
 
 import type { SpreadSize } from "./picking";
 import { shuffleInPlace } from "./shuffleInPlace";
@@ -40,27 +41,6 @@ const SPREADS = [
     color: colors.gray500,
   },
 ] as const;
-
-const SHOWN = { opacity: 1, translateY: 0 };
-// in from above, sliding down into place; out sliding upwards
-const ABOVE = { opacity: 0, translateY: -30 };
-const enter = (delay: number) => ({ type: "spring" as const, duration: 3000, delay });
-
-function Stage({ delay, children }: { delay: number; children: ReactNode }) {
-  return (
-    <MotiView from={ABOVE} animate={SHOWN} transition={enter(delay)}>
-      {children}
-    </MotiView>
-  );
-}
-
-function openCoinSheet() {
-  try {
-    SheetManager.show("buy-sheet").catch((error: unknown) => log(error));
-  } catch (error) {
-    log(error);
-  }
-}
 
 /** The tarot landing: pick a reader and a spread of three or seven cards. */
 export function TarotLanding() {
@@ -104,14 +84,14 @@ export function TarotLanding() {
               transition={enter(100)}
               exitTransition={{ type: "spring", duration: 2000 }}
             >
-              <Stage delay={200}>
+              <EntranceStage from="above" delay={200}>
                 <TarotLoop />
-              </Stage>
-              <Stage delay={400}>
+              </EntranceStage>
+              <EntranceStage from="above" delay={400}>
                 <Text style={styles.heading}>{t("fortunes:tarot_title")}</Text>
                 <Text style={styles.description}>{t("fortunes:tarot_description")}</Text>
-              </Stage>
-              <Stage delay={600}>
+              </EntranceStage>
+              <EntranceStage from="above" delay={600}>
                 <SelectTellers
                   tellers={tellers}
                   selected={teller}
@@ -132,7 +112,7 @@ export function TarotLanding() {
                     />
                   ))}
                 </View>
-              </Stage>
+              </EntranceStage>
             </MotiView>
           ) : null}
         </AnimatePresence>
