@@ -1,4 +1,5 @@
-import { MotiView } from "moti";
+import { useIsFocused } from "@react-navigation/native";
+import { AnimatePresence, MotiView } from "moti";
 import type { ReactNode } from "react";
 
 // How the landings bring their parts in: a spring from just above or below, one group after another.
@@ -20,5 +21,33 @@ export function EntranceStage({ delay, from, children }: EntranceStageProps) {
     <MotiView from={from === "above" ? ABOVE : BELOW} animate={SHOWN} transition={enter(delay)}>
       {children}
     </MotiView>
+  );
+}
+
+export interface FocusedEntranceProps {
+  /** Names the group, so leaving and coming back plays it again. */
+  id: string;
+  from: "above" | "below";
+  children: ReactNode;
+}
+
+/** A landing's whole content: enters while the screen is focused and leaves upwards when it is not. */
+export function FocusedEntrance({ id, from, children }: FocusedEntranceProps) {
+  const focused = useIsFocused();
+  return (
+    <AnimatePresence>
+      {focused ? (
+        <MotiView
+          key={id}
+          from={from === "above" ? ABOVE : BELOW}
+          animate={SHOWN}
+          exit={ABOVE}
+          transition={enter(100)}
+          exitTransition={{ type: "spring", duration: 2000 }}
+        >
+          {children}
+        </MotiView>
+      ) : null}
+    </AnimatePresence>
   );
 }

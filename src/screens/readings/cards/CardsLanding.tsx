@@ -1,5 +1,3 @@
-import { useIsFocused } from "@react-navigation/native";
-import { AnimatePresence, MotiView } from "moti";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
@@ -15,7 +13,7 @@ import { pcReadersEN, pcReadersTR } from "@/data/tellers";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
 import { colors, fonts } from "@/theme";
-import { ABOVE, enter, EntranceStage, SHOWN } from "@/components/readings/entrance";
+import { EntranceStage, FocusedEntrance } from "@/components/readings/entrance";
 import { openCoinSheet } from "@/screens/readings/coinGate";
 
 import { shuffleInPlace } from "../tarot/shuffleInPlace";
@@ -28,7 +26,6 @@ const PRICE = TRANSACTION_PRICE.CARD_FORTUNE_TELLING;
 export function CardsLanding() {
   const { t, i18n } = useTranslation();
   const navigation = useRootNavigation();
-  const focused = useIsFocused();
   const coin = useAppSelector(selectCoin);
   const [teller, setTeller] = useState<string>(FIRST_CARD_READER);
 
@@ -49,44 +46,33 @@ export function CardsLanding() {
     <View style={styles.root} testID="cards-landing">
       <Header left="back" title={t("navigations:playing_card")} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <AnimatePresence>
-          {focused ? (
-            <MotiView
-              key="cards-landing"
-              from={ABOVE}
-              animate={SHOWN}
-              exit={ABOVE}
-              transition={enter(100)}
-              exitTransition={{ type: "spring", duration: 2000 }}
-            >
-              <EntranceStage from="above" delay={200}>
-                <CardsLoop />
-              </EntranceStage>
-              <EntranceStage from="above" delay={400}>
-                <Text style={styles.heading}>{t("fortunes:pc_title")}</Text>
-                <Text style={styles.description}>{t("fortunes:pc_description")}</Text>
-              </EntranceStage>
-              <EntranceStage from="above" delay={600}>
-                <SelectTellers
-                  tellers={tellers}
-                  selected={teller}
-                  setSelected={setTeller}
-                  title={t("fortunes:select_teller")}
-                />
-                <View style={styles.actions}>
-                  <ActionButton
-                    gradient
-                    color={colors.red500}
-                    text={t("fortunes:start_now")}
-                    coin={PRICE}
-                    onPress={onStart}
-                    testID="cards-start"
-                  />
-                </View>
-              </EntranceStage>
-            </MotiView>
-          ) : null}
-        </AnimatePresence>
+        <FocusedEntrance id="cards-landing" from="above">
+          <EntranceStage from="above" delay={200}>
+            <CardsLoop />
+          </EntranceStage>
+          <EntranceStage from="above" delay={400}>
+            <Text style={styles.heading}>{t("fortunes:pc_title")}</Text>
+            <Text style={styles.description}>{t("fortunes:pc_description")}</Text>
+          </EntranceStage>
+          <EntranceStage from="above" delay={600}>
+            <SelectTellers
+              tellers={tellers}
+              selected={teller}
+              setSelected={setTeller}
+              title={t("fortunes:select_teller")}
+            />
+            <View style={styles.actions}>
+              <ActionButton
+                gradient
+                color={colors.red500}
+                text={t("fortunes:start_now")}
+                coin={PRICE}
+                onPress={onStart}
+                testID="cards-start"
+              />
+            </View>
+          </EntranceStage>
+        </FocusedEntrance>
       </ScrollView>
     </View>
   );

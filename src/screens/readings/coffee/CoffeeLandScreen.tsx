@@ -1,5 +1,3 @@
-import { useIsFocused } from "@react-navigation/native";
-import { AnimatePresence, MotiView } from "moti";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
@@ -11,7 +9,7 @@ import { TRANSACTION_PRICE } from "@/data/analysisKinds";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
 import { colors, fonts, spacing } from "@/theme";
-import { ABOVE, BELOW, enter, EntranceStage, SHOWN } from "@/components/readings/entrance";
+import { EntranceStage, FocusedEntrance } from "@/components/readings/entrance";
 import { openCoinSheet } from "@/screens/readings/coinGate";
 
 import { CoffeeLoop } from "./CoffeeLoop";
@@ -31,7 +29,6 @@ export const COFFEE_PAST_READINGS: OldFuturesParams = {
 export function CoffeeLandScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
-  const focused = useIsFocused();
   const coin = useAppSelector(selectCoin);
 
   const start = (price: number, premium: boolean) => {
@@ -47,58 +44,47 @@ export function CoffeeLandScreen() {
     <View style={styles.root} testID="coffee-land-screen">
       <Header left="back" title={t("fortunes:coffee_title_nav")} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <AnimatePresence>
-          {focused ? (
-            <MotiView
-              key="coffee-landing"
-              from={BELOW}
-              animate={SHOWN}
-              exit={ABOVE}
-              transition={enter(100)}
-              exitTransition={{ type: "spring", duration: 2000 }}
-            >
-              <EntranceStage from="below" delay={200}>
-                <CoffeeLoop />
-              </EntranceStage>
-              <EntranceStage from="below" delay={400}>
-                <Text style={styles.heading}>{t("fortunes:coffee_title_nav")}</Text>
-                <Text style={styles.title}>{t("fortunes:coffee_title")}</Text>
-                <Text style={styles.description}>{t("fortunes:coffee_description")}</Text>
-              </EntranceStage>
-              <EntranceStage from="below" delay={600}>
-                <View style={styles.actions}>
-                  <ActionButton
-                    gradient
-                    color={colors.orange800}
-                    text={t("common:standart")}
-                    subText={t("common:standart_info")}
-                    coin={STANDARD_PRICE}
-                    onPress={() => start(STANDARD_PRICE, false)}
-                    testID="coffee-standard"
-                  />
-                  <ActionButton
-                    gradient
-                    color={colors.black}
-                    text={t("common:premium")}
-                    subText={t("common:premium_info")}
-                    coin={PREMIUM_PRICE}
-                    onPress={() => start(PREMIUM_PRICE, true)}
-                    testID="coffee-premium"
-                  />
-                  <Pressable
-                    style={({ pressed }) => [styles.past, pressed ? styles.pressed : null]}
-                    onPress={() => navigation.navigate("OldFutures", COFFEE_PAST_READINGS)}
-                    accessibilityRole="button"
-                    testID="coffee-past-readings"
-                  >
-                    <Text style={styles.pastTitle}>{t("fortunes:my_fortunes")}</Text>
-                    <Text style={styles.pastSub}>{t("fortunes:my_fortunes_sub")}</Text>
-                  </Pressable>
-                </View>
-              </EntranceStage>
-            </MotiView>
-          ) : null}
-        </AnimatePresence>
+        <FocusedEntrance id="coffee-landing" from="below">
+          <EntranceStage from="below" delay={200}>
+            <CoffeeLoop />
+          </EntranceStage>
+          <EntranceStage from="below" delay={400}>
+            <Text style={styles.heading}>{t("fortunes:coffee_title_nav")}</Text>
+            <Text style={styles.title}>{t("fortunes:coffee_title")}</Text>
+            <Text style={styles.description}>{t("fortunes:coffee_description")}</Text>
+          </EntranceStage>
+          <EntranceStage from="below" delay={600}>
+            <View style={styles.actions}>
+              <ActionButton
+                gradient
+                color={colors.orange800}
+                text={t("common:standart")}
+                subText={t("common:standart_info")}
+                coin={STANDARD_PRICE}
+                onPress={() => start(STANDARD_PRICE, false)}
+                testID="coffee-standard"
+              />
+              <ActionButton
+                gradient
+                color={colors.black}
+                text={t("common:premium")}
+                subText={t("common:premium_info")}
+                coin={PREMIUM_PRICE}
+                onPress={() => start(PREMIUM_PRICE, true)}
+                testID="coffee-premium"
+              />
+              <Pressable
+                style={({ pressed }) => [styles.past, pressed ? styles.pressed : null]}
+                onPress={() => navigation.navigate("OldFutures", COFFEE_PAST_READINGS)}
+                accessibilityRole="button"
+                testID="coffee-past-readings"
+              >
+                <Text style={styles.pastTitle}>{t("fortunes:my_fortunes")}</Text>
+                <Text style={styles.pastSub}>{t("fortunes:my_fortunes_sub")}</Text>
+              </Pressable>
+            </View>
+          </EntranceStage>
+        </FocusedEntrance>
       </ScrollView>
     </View>
   );

@@ -1,5 +1,4 @@
-import { useIsFocused, useNavigation } from "@react-navigation/native";
-import { AnimatePresence, MotiView } from "moti";
+import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
@@ -14,7 +13,7 @@ import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
 import { Text } from "@/components/Text";
 import { colors, fonts } from "@/theme";
-import { ABOVE, BELOW, enter, EntranceStage, SHOWN } from "@/components/readings/entrance";
+import { EntranceStage, FocusedEntrance } from "@/components/readings/entrance";
 import { openCoinSheet } from "@/screens/readings/coinGate";
 
 import { DreamLoop } from "./DreamLoop";
@@ -27,7 +26,6 @@ const BRAND_PURPLE = colors.fuchsia900;
 export function DreamScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const coin = useAppSelector(selectCoin);
   const { getValue } = useRemoteConfig();
   const notice = getValue("dream_deactive_info").asString();
@@ -48,60 +46,49 @@ export function DreamScreen() {
     <View style={styles.root} testID="dream-screen">
       <Header left="back" title={t("navigations:dream_title")} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <AnimatePresence>
-          {focused ? (
-            <MotiView
-              key="dream-landing"
-              from={BELOW}
-              animate={SHOWN}
-              exit={ABOVE}
-              transition={enter(100)}
-              exitTransition={{ type: "spring", duration: 2000 }}
-            >
-              <EntranceStage from="below" delay={200}>
-                <DreamLoop />
-              </EntranceStage>
-              <EntranceStage from="below" delay={400}>
-                <Text style={styles.heading}>{t("send-dream:main_title")}</Text>
-                <Text style={styles.motto}>{t("home:motto_description")}</Text>
-                <SelectTellers
-                  tellers={tellers}
-                  selected={teller}
-                  setSelected={setTeller}
-                  title="Yorumcunu Seç"
+        <FocusedEntrance id="dream-landing" from="below">
+          <EntranceStage from="below" delay={200}>
+            <DreamLoop />
+          </EntranceStage>
+          <EntranceStage from="below" delay={400}>
+            <Text style={styles.heading}>{t("send-dream:main_title")}</Text>
+            <Text style={styles.motto}>{t("home:motto_description")}</Text>
+            <SelectTellers
+              tellers={tellers}
+              selected={teller}
+              setSelected={setTeller}
+              title="Yorumcunu Seç"
+            />
+          </EntranceStage>
+          <EntranceStage from="below" delay={600}>
+            <View style={styles.actions}>
+              {notice === "" ? (
+                <ActionButton
+                  gradient
+                  color={BRAND_PURPLE}
+                  text={t("home:animated_button")}
+                  coin={PRICE}
+                  onPress={onStart}
+                  testID="dream-start"
                 />
-              </EntranceStage>
-              <EntranceStage from="below" delay={600}>
-                <View style={styles.actions}>
-                  {notice === "" ? (
-                    <ActionButton
-                      gradient
-                      color={BRAND_PURPLE}
-                      text={t("home:animated_button")}
-                      coin={PRICE}
-                      onPress={onStart}
-                      testID="dream-start"
-                    />
-                  ) : (
-                    <View style={styles.notice} testID="dream-notice">
-                      <Text style={styles.noticeTitle}>{t("send-dream:notify")}</Text>
-                      <Text style={styles.noticeText}>{notice}</Text>
-                    </View>
-                  )}
-                  <Pressable
-                    style={styles.myDreams}
-                    onPress={() => navigation.navigate("MyDreams")}
-                    accessibilityRole="button"
-                    testID="dream-my-dreams"
-                  >
-                    <Text style={styles.myDreamsTitle}>{t("home:myDreams")}</Text>
-                    <Text style={styles.myDreamsSub}>{t("home:myDreamsSub")}</Text>
-                  </Pressable>
+              ) : (
+                <View style={styles.notice} testID="dream-notice">
+                  <Text style={styles.noticeTitle}>{t("send-dream:notify")}</Text>
+                  <Text style={styles.noticeText}>{notice}</Text>
                 </View>
-              </EntranceStage>
-            </MotiView>
-          ) : null}
-        </AnimatePresence>
+              )}
+              <Pressable
+                style={styles.myDreams}
+                onPress={() => navigation.navigate("MyDreams")}
+                accessibilityRole="button"
+                testID="dream-my-dreams"
+              >
+                <Text style={styles.myDreamsTitle}>{t("home:myDreams")}</Text>
+                <Text style={styles.myDreamsSub}>{t("home:myDreamsSub")}</Text>
+              </Pressable>
+            </View>
+          </EntranceStage>
+        </FocusedEntrance>
       </ScrollView>
     </View>
   );

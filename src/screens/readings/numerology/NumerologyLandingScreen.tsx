@@ -1,5 +1,3 @@
-import { useIsFocused } from "@react-navigation/native";
-import { AnimatePresence, MotiView } from "moti";
 import { useTranslation } from "react-i18next";
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
@@ -14,7 +12,7 @@ import { useAppSelector } from "@/store/hooks";
 import { selectCoin, selectUser } from "@/store/selectors";
 import type { RootState } from "@/store/store";
 import { colors, fonts } from "@/theme";
-import { ABOVE, BELOW, enter, EntranceStage, SHOWN } from "@/components/readings/entrance";
+import { EntranceStage, FocusedEntrance } from "@/components/readings/entrance";
 import { openCoinSheet } from "@/screens/readings/coinGate";
 
 import { NumerologyLoop } from "./NumerologyLoop";
@@ -41,7 +39,6 @@ const selectOwnReading = (state: RootState): string =>
 export function NumerologyLandingScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
-  const focused = useIsFocused();
   const coin = useAppSelector(selectCoin);
   const ownReading = useAppSelector(selectOwnReading);
   const user = useAppSelector(selectUser);
@@ -78,70 +75,59 @@ export function NumerologyLandingScreen() {
       />
       <Header left="back" title={t("navigations:numerology")} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <AnimatePresence>
-          {focused ? (
-            <MotiView
-              key="numerology-landing"
-              from={BELOW}
-              animate={SHOWN}
-              exit={ABOVE}
-              transition={enter(100)}
-              exitTransition={{ type: "spring", duration: 2000 }}
-            >
-              <EntranceStage from="below" delay={200}>
-                <NumerologyLoop />
-              </EntranceStage>
-              <EntranceStage from="below" delay={400}>
-                <Text style={styles.heading}>{t("fortunes:numerology_title")}</Text>
-                <Text style={styles.description}>{t("fortunes:numerology_description")}</Text>
-              </EntranceStage>
-              <EntranceStage from="below" delay={600}>
-                <View style={styles.actions}>
-                  {ownReading ? (
-                    <ActionButton
-                      gradient
-                      color={colors.plum}
-                      text={t("fortunes:numerology_analysis_ready")}
-                      subText={t("fortunes:numerology_analysis_ready_sub")}
-                      loading={busy}
-                      onPress={onOwn}
-                      testID="numerology-own"
-                    />
-                  ) : (
-                    <ActionButton
-                      gradient
-                      color={colors.plum}
-                      text={t("fortunes:start_now")}
-                      subText={t("fortunes:numerology_for_me")}
-                      coin={OWN_READING_PRICE}
-                      loading={busy}
-                      onPress={onOwn}
-                      testID="numerology-own"
-                    />
-                  )}
-                  <ActionButton
-                    gradient
-                    color={colors.amber600}
-                    text={t("fortunes:numerology_for_behalf")}
-                    subText={t("fortunes:start_now")}
-                    coin={BEHALF_PRICE}
-                    onPress={onBehalf}
-                    testID="numerology-behalf"
-                  />
-                  <Pressable
-                    style={styles.history}
-                    onPress={() => navigation.navigate("OldFutures", HISTORY)}
-                    accessibilityRole="button"
-                    testID="numerology-history"
-                  >
-                    <Text style={styles.historyTitle}>{t("fortunes:my_analysis")}</Text>
-                    <Text style={styles.historySub}>{t("fortunes:my_analysis_sub")}</Text>
-                  </Pressable>
-                </View>
-              </EntranceStage>
-            </MotiView>
-          ) : null}
-        </AnimatePresence>
+        <FocusedEntrance id="numerology-landing" from="below">
+          <EntranceStage from="below" delay={200}>
+            <NumerologyLoop />
+          </EntranceStage>
+          <EntranceStage from="below" delay={400}>
+            <Text style={styles.heading}>{t("fortunes:numerology_title")}</Text>
+            <Text style={styles.description}>{t("fortunes:numerology_description")}</Text>
+          </EntranceStage>
+          <EntranceStage from="below" delay={600}>
+            <View style={styles.actions}>
+              {ownReading ? (
+                <ActionButton
+                  gradient
+                  color={colors.plum}
+                  text={t("fortunes:numerology_analysis_ready")}
+                  subText={t("fortunes:numerology_analysis_ready_sub")}
+                  loading={busy}
+                  onPress={onOwn}
+                  testID="numerology-own"
+                />
+              ) : (
+                <ActionButton
+                  gradient
+                  color={colors.plum}
+                  text={t("fortunes:start_now")}
+                  subText={t("fortunes:numerology_for_me")}
+                  coin={OWN_READING_PRICE}
+                  loading={busy}
+                  onPress={onOwn}
+                  testID="numerology-own"
+                />
+              )}
+              <ActionButton
+                gradient
+                color={colors.amber600}
+                text={t("fortunes:numerology_for_behalf")}
+                subText={t("fortunes:start_now")}
+                coin={BEHALF_PRICE}
+                onPress={onBehalf}
+                testID="numerology-behalf"
+              />
+              <Pressable
+                style={styles.history}
+                onPress={() => navigation.navigate("OldFutures", HISTORY)}
+                accessibilityRole="button"
+                testID="numerology-history"
+              >
+                <Text style={styles.historyTitle}>{t("fortunes:my_analysis")}</Text>
+                <Text style={styles.historySub}>{t("fortunes:my_analysis_sub")}</Text>
+              </Pressable>
+            </View>
+          </EntranceStage>
+        </FocusedEntrance>
         <Text style={styles.footer}>{t("fortunes:numerology_footer")}</Text>
       </ScrollView>
       <FailureSnackbar failure={failure} onDismiss={dismissFailure} />

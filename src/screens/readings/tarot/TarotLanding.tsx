@@ -1,5 +1,3 @@
-import { useIsFocused } from "@react-navigation/native";
-import { AnimatePresence, MotiView } from "moti";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
@@ -15,7 +13,7 @@ import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
 import { colors, fonts } from "@/theme";
-import { ABOVE, enter, EntranceStage, SHOWN } from "@/components/readings/entrance";
+import { EntranceStage, FocusedEntrance } from "@/components/readings/entrance";
 import { openCoinSheet } from "@/screens/readings/coinGate";
 
 import type { SpreadSize } from "./picking";
@@ -46,7 +44,6 @@ const SPREADS = [
 export function TarotLanding() {
   const { t, i18n } = useTranslation();
   const navigation = useRootNavigation();
-  const focused = useIsFocused();
   const coin = useAppSelector(selectCoin);
   const [teller, setTeller] = useState<string>(FIRST_TAROT_READER);
 
@@ -74,48 +71,37 @@ export function TarotLanding() {
     <View style={styles.root} testID="tarot-landing">
       <Header left="back" title={t("navigations:tarot_title")} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <AnimatePresence>
-          {focused ? (
-            <MotiView
-              key="tarot-landing"
-              from={ABOVE}
-              animate={SHOWN}
-              exit={ABOVE}
-              transition={enter(100)}
-              exitTransition={{ type: "spring", duration: 2000 }}
-            >
-              <EntranceStage from="above" delay={200}>
-                <TarotLoop />
-              </EntranceStage>
-              <EntranceStage from="above" delay={400}>
-                <Text style={styles.heading}>{t("fortunes:tarot_title")}</Text>
-                <Text style={styles.description}>{t("fortunes:tarot_description")}</Text>
-              </EntranceStage>
-              <EntranceStage from="above" delay={600}>
-                <SelectTellers
-                  tellers={tellers}
-                  selected={teller}
-                  setSelected={setTeller}
-                  title={t("fortunes:select_teller")}
+        <FocusedEntrance id="tarot-landing" from="above">
+          <EntranceStage from="above" delay={200}>
+            <TarotLoop />
+          </EntranceStage>
+          <EntranceStage from="above" delay={400}>
+            <Text style={styles.heading}>{t("fortunes:tarot_title")}</Text>
+            <Text style={styles.description}>{t("fortunes:tarot_description")}</Text>
+          </EntranceStage>
+          <EntranceStage from="above" delay={600}>
+            <SelectTellers
+              tellers={tellers}
+              selected={teller}
+              setSelected={setTeller}
+              title={t("fortunes:select_teller")}
+            />
+            <View style={styles.actions}>
+              {SPREADS.map((spread) => (
+                <ActionButton
+                  key={spread.code}
+                  gradient
+                  color={spread.color}
+                  text={t(spread.text)}
+                  subText={t(spread.subText)}
+                  coin={TRANSACTION_PRICE[spread.code]}
+                  onPress={() => onSpread(spread.size, TRANSACTION_PRICE[spread.code])}
+                  testID={`tarot-spread-${spread.size}`}
                 />
-                <View style={styles.actions}>
-                  {SPREADS.map((spread) => (
-                    <ActionButton
-                      key={spread.code}
-                      gradient
-                      color={spread.color}
-                      text={t(spread.text)}
-                      subText={t(spread.subText)}
-                      coin={TRANSACTION_PRICE[spread.code]}
-                      onPress={() => onSpread(spread.size, TRANSACTION_PRICE[spread.code])}
-                      testID={`tarot-spread-${spread.size}`}
-                    />
-                  ))}
-                </View>
-              </EntranceStage>
-            </MotiView>
-          ) : null}
-        </AnimatePresence>
+              ))}
+            </View>
+          </EntranceStage>
+        </FocusedEntrance>
       </ScrollView>
     </View>
   );
