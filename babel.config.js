@@ -23,8 +23,12 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === "test");
+  const web = api.caller((caller) => caller?.platform === "web");
   return {
     presets: ["babel-preset-expo"],
-    plugins: testing ? [dynamicImportAsRequire] : [],
+    plugins: [
+      ...(testing ? [dynamicImportAsRequire] : []),
+      ...(web && !testing ? [require("./metro/kitImports")] : []),
+    ],
   };
 };

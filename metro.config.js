@@ -2,6 +2,8 @@ const path = require("node:path");
 
 const { getDefaultConfig } = require("expo/metro-config");
 
+const { withSharedChunks } = require("./metro/sharedChunks");
+
 const config = getDefaultConfig(__dirname);
 // axios otherwise resolves its Node build under Metro.
 config.resolver.unstable_conditionNames = ["require", "default", "browser"];
@@ -25,4 +27,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
-module.exports = config;
+module.exports = withSharedChunks(config);

@@ -35,3 +35,19 @@ export function jsSizes(dir, named) {
   }
   return { beforeFirstText, all: total, files: all.length };
 }
+
+/**
+ * The shared files the page fetches beside a lazy chunk, from the table the export writes at the
+ * top of the entry bundle (none when the build has no table).
+ */
+export function sharedFilesOf(dir, chunk) {
+  const prefix = "globalThis.__lunoraSharedChunks=";
+  const dirOf = chunk.slice(0, chunk.lastIndexOf("/") + 1);
+  for (const script of entryScripts(dir)) {
+    const first = readFileSync(join(dir, script), "utf8").split("\n", 1)[0];
+    if (!first.startsWith(prefix)) continue;
+    const table = JSON.parse(first.slice(prefix.length, first.lastIndexOf(";")));
+    return (table[chunk.split("/").pop()] ?? []).map((file) => dirOf + file);
+  }
+  return [];
+}

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
-import { entryScripts, jsSizes } from "../bench/sizes.mjs";
+import { entryScripts, jsSizes, sharedFilesOf } from "../bench/sizes.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const budgets = JSON.parse(readFileSync(join(root, "bench", "budgets.json"), "utf8"));
@@ -27,18 +27,19 @@ if (!process.env.BUDGET_DIST) {
 if (!existsSync(join(dist, "index.html"))) throw new Error(`No web build in ${dist}`);
 
 const chunkDir = join(dist, "_expo", "static", "js", "web");
-/** The chunk Metro wrote for a module, found by the module's file name. */
+/** The chunk Metro wrote for a module, found by the module's file name, with its shared files. */
 const chunkOf = (moduleName) => {
   const found = readdirSync(chunkDir).filter((file) => file.startsWith(`${moduleName}-`));
   if (found.length !== 1) throw new Error(`Expected one chunk for ${moduleName}, found ${found}`);
-  return `/_expo/static/js/web/${found[0]}`;
+  const chunk = `/_expo/static/js/web/${found[0]}`;
+  return [chunk, ...sharedFilesOf(dist, chunk)];
 };
 
 const entry = entryScripts(dist);
 const figures = {
   // A fresh start draws the first-run form; a returning user's first screen is Home.
-  firstRunForm: jsSizes(dist, [...entry, chunkOf("LandingScreen")]).beforeFirstText,
-  home: jsSizes(dist, [...entry, chunkOf("Tabs")]).beforeFirstText,
+  firstRunForm: jsSizes(dist, [...entry, ...chunkOf("LandingScreen")]).beforeFirstText,
+  home: jsSizes(dist, [...entry, ...chunkOf("Tabs")]).beforeFirstText,
   all: jsSizes(dist, []).all,
 };
 

@@ -77,4 +77,19 @@ describe("realtime client over pusher-js", () => {
     expect(events).toEqual([]);
     expect(later).toHaveLength(1);
   });
+
+  it("a client fetched on first use: inits at once make one, and a failed fetch may be retried", async () => {
+    const fake = makeClient();
+    const create = jest
+      .fn<Promise<PusherLike>, [string, string]>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(fake.client);
+    const realtime = makeRealtime(create);
+    const options = { apiKey: "key", cluster: "eu", onEvent: jest.fn() };
+    await expect(realtime.init(options)).rejects.toThrow("offline");
+    await Promise.all([realtime.init(options), realtime.init(options)]);
+    await realtime.subscribe("42");
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(fake.client.subscribe).toHaveBeenCalledWith("42");
+  });
 });

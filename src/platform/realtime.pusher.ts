@@ -29,9 +29,10 @@ const userIdOf = (metadata: unknown): string | undefined => {
  * pusher-js client connects as soon as it exists and most users never need the channel.
  */
 export function makeRealtime(
-  create: (apiKey: string, cluster: string) => PusherLike,
+  create: (apiKey: string, cluster: string) => PusherLike | Promise<PusherLike>,
 ): RealtimeClient {
   let client: PusherLike | null = null;
+  let creating: Promise<PusherLike> | null = null;
   let onEvent: ((event: RealtimeEvent) => void) | null = null;
   const subscribed = new Set<string>();
 
@@ -42,8 +43,15 @@ export function makeRealtime(
 
   return {
     init: async ({ apiKey, cluster, onEvent: handler }) => {
-      client ??= create(apiKey, cluster);
       onEvent = handler;
+      creating ??= Promise.resolve()
+        .then(() => create(apiKey, cluster))
+        .catch((error: unknown) => {
+          // A failed load (the browser fetches the client on first use) may be tried again.
+          creating = null;
+          throw error;
+        });
+      client = await creating;
     },
     subscribe: async (channelName) => {
       const pusher = current();

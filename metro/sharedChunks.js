@@ -1,0 +1,185 @@
+// The web export puts every module that two lazy chunks share into one `__common` file that the
+// page loads at start, so code only later screens use slows the first screen. This splits that file
+// by package and tells the page, in a table at the top of the entry bundle, which of the pieces
+// each lazy chunk needs; `src/app/sharedChunks.web.ts` fetches them with the chunk.
+const { createHash } = require("node:crypto");
+const path = require("node:path");
+
+const COMMON = /(^|\/)__common-[^/]*\.js$/;
+// One module per line: `__d(function(...){...},<id>,[<dependency ids>]);`, or with a map in place
+// of the list when the module has `import()` calls: `{"0":12,...,"paths":{"12":"/file.js"}}`.
+const MODULE_LINE = /^__d\(.*\},(\d+),(?:\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);$/;
+/** The global the entry bundle sets and the page's loader reads. */
+const TABLE_GLOBAL = "__lunoraSharedChunks";
+
+/** The piece a shared module goes to: its package, or "app" for the project's own files. */
+function pieceOf(modulePath) {
+  const parts = modulePath.split(path.sep).join("/").split("/node_modules/");
+  if (parts.length < 2) return "app";
+  const inner = parts[parts.length - 1].split("/");
+  const name = inner[0].startsWith("@") ? `${inner[0].slice(1)}-${inner[1]}` : inner[0];
+  return name.replace(/[^A-Za-z0-9_-]/g, "_");
+}
+
+const hash = (text) => createHash("md5").update(text).digest("hex");
+const baseName = (file) => file.split("/").pop();
+
+/** Static (non-`import()`) dependencies of a module, by absolute path. */
+function staticDependencies(graph, modulePath) {
+  const module = graph.dependencies.get(modulePath);
+  if (!module) return [];
+  const found = [];
+  for (const dependency of module.dependencies.values()) {
+    if (!dependency.absolutePath || dependency.data?.data?.asyncType) continue;
+    found.push(dependency.absolutePath);
+  }
+  return found;
+}
+
+/**
+ * Rewrites the export's artifacts in place of the shared file: one file per piece, the shared
+ * file gone from the page's start-up scripts, and the table of needs at the top of the entry.
+ * Leaves the artifacts as they are (and says why) when they are not in the shape it knows.
+ *
+ * @param {{ artifacts: Array<{ filename: string, type: string, source: string, originFilename?: string, metadata?: { isAsync?: boolean, requires?: string[], modulePaths?: string[], paths?: object } }> }} output
+ * @param {{ dependencies: Map<string, { dependencies: Map<string, { absolutePath?: string, data?: { data?: { asyncType?: string | null } } }> }> }} graph
+ * @param {(modulePath: string) => number} moduleIdOf
+ * @returns {{ changed: boolean, reason?: string, files?: number }}
+ */
+function splitSharedChunks(output, graph, moduleIdOf) {
+  const artifacts = output?.artifacts;
+  if (!Array.isArray(artifacts)) return { changed: false, reason: "no artifacts" };
+  const common = artifacts.find((a) => a.type === "js" && COMMON.test(a.filename));
+  if (!common) return { changed: false, reason: "no shared file" };
+  const entries = artifacts.filter(
+    (a) => a.type === "js" && a !== common && !a.metadata?.isAsync && a.metadata?.requires,
+  );
+  const entry = entries.find((a) => a.metadata.requires.includes(common.filename));
+  if (!entry) return { changed: false, reason: "no entry loads the shared file" };
+
+  // Lines of the shared file, by module id.
+  const lineById = new Map();
+  for (const line of common.source.split("\n")) {
+    const match = MODULE_LINE.exec(line);
+    if (match) lineById.set(Number(match[1]), line);
+    else if (line.trim() && !line.startsWith("//#")) {
+      return { changed: false, reason: "a line of the shared file is not one module" };
+    }
+  }
+  const sharedPaths = new Set(common.metadata?.modulePaths ?? []);
+  const idByPath = new Map([...sharedPaths].map((p) => [p, moduleIdOf(p)]));
+  if (idByPath.size !== lineById.size || [...idByPath.values()].some((id) => !lineById.has(id))) {
+    return { changed: false, reason: "the shared file's modules do not match its module list" };
+  }
+
+  // The shared modules each lazy chunk reaches statically from its own modules.
+  const neededByChunk = new Map();
+  for (const chunk of artifacts) {
+    if (chunk.type !== "js" || !chunk.metadata?.isAsync || chunk === common) continue;
+    const seen = new Set();
+    const needed = new Set();
+    const stack = [...(chunk.metadata.modulePaths ?? [])];
+    while (stack.length) {
+      const current = stack.pop();
+      for (const next of staticDependencies(graph, current)) {
+        if (seen.has(next)) continue;
+        seen.add(next);
+        if (!sharedPaths.has(next)) continue;
+        needed.add(next);
+        stack.push(next);
+      }
+    }
+    if (needed.size) neededByChunk.set(chunk, needed);
+  }
+
+  // Modules that the same chunks need go into one file, named after the package with most code
+  // in it: a chunk fetches exactly the shared code it runs.
+  const groups = new Map();
+  for (const modulePath of sharedPaths) {
+    const users = [...neededByChunk]
+      .filter(([, needed]) => needed.has(modulePath))
+      .map(([chunk]) => chunk.filename)
+      .sort()
+      .join("\n");
+    if (!groups.has(users)) groups.set(users, []);
+    groups.get(users).push(modulePath);
+  }
+  const dir = common.filename.slice(0, common.filename.lastIndexOf("/") + 1);
+  const fileByModule = new Map();
+  const files = [];
+  for (const paths of groups.values()) {
+    const lines = paths.map((p) => [idByPath.get(p), lineById.get(idByPath.get(p))]);
+    const source = `${lines
+      .sort(([a], [b]) => a - b)
+      .map(([, line]) => line)
+      .join("\n")}\n`;
+    const sizeByPiece = new Map();
+    paths.forEach((p) => {
+      const piece = pieceOf(p);
+      sizeByPiece.set(piece, (sizeByPiece.get(piece) ?? 0) + lineById.get(idByPath.get(p)).length);
+    });
+    const name = [...sizeByPiece].sort((x, y) => y[1] - x[1])[0][0];
+    const filename = `${dir}__shared-${name}-${hash(source)}.js`;
+    paths.forEach((p) => fileByModule.set(p, filename));
+    files.push({
+      filename,
+      originFilename: common.originFilename,
+      type: "js",
+      metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths: paths, paths: {} },
+      source,
+    });
+  }
+  const table = {};
+  for (const [chunk, needed] of neededByChunk) {
+    const names = new Set([...needed].map((p) => baseName(fileByModule.get(p))));
+    table[baseName(chunk.filename)] = [...names].sort();
+  }
+
+  // The entry stops loading the shared file and carries the table, on a line of its own so
+  // the source map only shifts by one line.
+  for (const artifact of artifacts) {
+    if (artifact.metadata?.requires) {
+      artifact.metadata.requires = artifact.metadata.requires.filter((r) => r !== common.filename);
+    }
+  }
+  entry.source = `globalThis.${TABLE_GLOBAL}=${JSON.stringify(table)};\n${entry.source}`;
+  const entryMap = artifacts.find(
+    (a) => a.type === "map" && a.filename === `${entry.filename}.map`,
+  );
+  if (entryMap) {
+    const map = JSON.parse(entryMap.source);
+    map.mappings = `;${map.mappings}`;
+    entryMap.source = JSON.stringify(map);
+  }
+  const commonMap = `${common.filename}.map`;
+  output.artifacts = [
+    ...artifacts.filter((a) => a !== common && a.filename !== commonMap),
+    ...files,
+  ];
+  return { changed: true, files: files.length };
+}
+
+/** Wraps the bundler's serializer so web exports get the split. */
+function withSharedChunks(config) {
+  const serializer = config.serializer?.customSerializer;
+  if (!serializer) return config;
+  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform === "web" && output && typeof output === "object") {
+      const result = splitSharedChunks(output, graph, (p) => options.createModuleId(p));
+      if (
+        !result.changed &&
+        result.reason !== "no shared file" &&
+        result.reason !== "no artifacts"
+      ) {
+        console.warn(`Shared code left in one file: ${result.reason}`);
+      }
+    }
+    return output;
+  };
+  // Keeps the marks the bundler's own serializer carries (it reads them to avoid calling itself).
+  Object.assign(config.serializer.customSerializer, serializer);
+  return config;
+}
+
+module.exports = { splitSharedChunks, withSharedChunks, pieceOf, TABLE_GLOBAL };

@@ -1,0 +1,2 @@
+// Phones load one bundle; only the browser build fetches shared code beside a lazy chunk.
+export {};
