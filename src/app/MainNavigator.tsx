@@ -107,12 +107,12 @@ const preloadRoute = (name: FirstRoute | ""): Promise<void> => {
 };
 
 /**
- * A device that already holds a token nearly always starts at Home: its code starts loading
- * while the start-up check is still asking the back-end. A fresh device loads nothing ahead.
+ * A device that already holds a token nearly always starts at Home, a fresh one at the first-run
+ * form: that screen's code starts loading while the start-up check is still asking the back-end.
  */
-function preloadHomeForKnownDevice(): void {
+function preloadLikelyFirstScreen(): void {
   AuthenticationService.getToken()
-    .then((token) => (token ? preloadRoute("Home") : undefined))
+    .then((token) => preloadRoute(token ? "Home" : "Landing"))
     .catch((error: unknown) => log(error));
 }
 
@@ -161,7 +161,7 @@ function Navigator() {
     runCheck();
   }, [runCheck]);
 
-  useEffect(preloadHomeForKnownDevice, []);
+  useEffect(preloadLikelyFirstScreen, []);
 
   useEffect(() => {
     runCheck();
