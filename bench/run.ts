@@ -54,14 +54,16 @@ function build(backendPort: number) {
   rmSync(appDir, { recursive: true, force: true });
   rmSync(blankDir, { recursive: true, force: true });
   run("node", ["scripts/copy-wasm.mjs"], root);
-  // The back-end port is baked into the build and left out of the bundler's cache keys.
-  const exportArgs = ["expo", "export", "--platform", "web", "--clear", "--output-dir"];
-  run("npx", [...exportArgs, appDir], root, {
+  // The back-end port is baked into the build and left out of the bundler's cache keys. Both
+  // apps are built with the same settings.
+  const exportTo = (dir: string, cwd: string, env: Record<string, string>) =>
+    run("node", [join(root, "scripts", "webExport.mjs"), dir, "--clear"], cwd, env);
+  exportTo(appDir, root, {
     TMPDIR: cache,
     LUNORA_BACKEND_HOST: "localhost",
     LUNORA_BACKEND_PORT: String(backendPort),
   });
-  run("npx", [...exportArgs, blankDir], join(root, "bench", "blank"), { TMPDIR: cache });
+  exportTo(blankDir, join(root, "bench", "blank"), { TMPDIR: cache });
   writeFileSync(join(out, "backend-port"), String(backendPort));
 }
 

@@ -2,12 +2,12 @@
 // deterministic for a given source, so they can fail a test run; times are never checked here.
 //
 //   BUDGET_DIST=dir   check an existing build instead of making one
-import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { entryScripts, jsSizes, sharedFilesOf } from "../bench/sizes.mjs";
+import { exportWeb } from "./webExport.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const budgets = JSON.parse(readFileSync(join(root, "bench", "budgets.json"), "utf8"));
@@ -16,13 +16,8 @@ const dist = process.env.BUDGET_DIST ? resolve(process.env.BUDGET_DIST) : join(c
 
 if (!process.env.BUDGET_DIST) {
   mkdirSync(cache, { recursive: true });
-  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dist], {
-    cwd: root,
-    stdio: ["ignore", "ignore", "inherit"],
-    // A cache of its own: the build's settings are inlined and left out of the cache keys.
-    env: { ...process.env, TMPDIR: cache, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
-  });
-  if (result.status !== 0) throw new Error("The web export failed");
+  // A cache of its own: the build's settings are inlined and left out of the cache keys.
+  exportWeb(dist, { cwd: root, env: { TMPDIR: cache }, quiet: true });
 }
 if (!existsSync(join(dist, "index.html"))) throw new Error(`No web build in ${dist}`);
 

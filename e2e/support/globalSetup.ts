@@ -31,14 +31,11 @@ function build(distDir: string, backendPort: number): void {
   // One cache per build folder, so builds into different folders may run side by side.
   const cacheDir = join(root, "node_modules", ".cache", `lunora-e2e-${basename(distDir)}`);
   mkdirSync(cacheDir, { recursive: true });
-  run("npx", ["expo", "export", "--platform", "web", "--output-dir", distDir, "--clear"], {
+  run("node", ["scripts/webExport.mjs", distDir, "--clear"], {
     // The bundler's cache keys leave out inlined values (the probe switch, the back-end port
     // baked into the app's settings), so this build keeps a cache of its own and clears it:
     // the probe must never reach an ordinary build, nor a stale port this one.
     TMPDIR: cacheDir,
-    EXPO_OFFLINE: "1",
-    EXPO_NO_TELEMETRY: "1",
-    CI: "1",
     LUNORA_BACKEND_HOST: "localhost",
     LUNORA_BACKEND_PORT: String(backendPort),
     // Compiles in the journeys' switch that makes a drawing fail.
