@@ -8,7 +8,7 @@ const path = require("node:path");
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 // One module per line: `__d(function(...){...},<id>,[<dependency ids>]);`, or with a map in place
 // of the list when the module has `import()` calls: `{"0":12,...,"paths":{"12":"/file.js"}}`.
-const MODULE_LINE = /^__d\(.*\},(\d+),(?:\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);$/;
+const MODULE_LINE = /^__d\(.*\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);$/;
 /** The global the entry bundle sets and the page's loader reads. */
 const TABLE_GLOBAL = "__lunoraSharedChunks";
 
@@ -24,16 +24,33 @@ function pieceOf(modulePath) {
 const hash = (text) => createHash("md5").update(text).digest("hex");
 const baseName = (file) => file.split("/").pop();
 
-/** Static (non-`import()`) dependencies of a module, by absolute path. */
-function staticDependencies(graph, modulePath) {
-  const module = graph.dependencies.get(modulePath);
-  if (!module) return [];
-  const found = [];
-  for (const dependency of module.dependencies.values()) {
-    if (!dependency.absolutePath || dependency.data?.data?.asyncType) continue;
-    found.push(dependency.absolutePath);
+/**
+ * The modules of a bundle file by id, each with the ids it requires at once (the ids it loads
+ * with `import()` are left out): read from the code itself, which is what the page will run.
+ */
+function readModules(source) {
+  const modules = new Map();
+  let strays = 0;
+  for (const line of source.split("\n")) {
+    const match = MODULE_LINE.exec(line);
+    if (!match) {
+      if (line.trim() && !line.startsWith("//#")) strays += 1;
+      continue;
+    }
+    let requires;
+    if (match[2].startsWith("[")) {
+      requires = JSON.parse(match[2]);
+    } else {
+      const map = JSON.parse(match[2]);
+      const lazy = new Set(Object.keys(map.paths ?? {}).map(Number));
+      requires = Object.entries(map)
+        .filter(([key]) => key !== "paths")
+        .map(([, id]) => id)
+        .filter((id) => !lazy.has(id));
+    }
+    modules.set(Number(match[1]), { line, requires });
   }
-  return found;
+  return { modules, strays };
 }
 
 /**
@@ -42,11 +59,10 @@ function staticDependencies(graph, modulePath) {
  * Leaves the artifacts as they are (and says why) when they are not in the shape it knows.
  *
  * @param {{ artifacts: Array<{ filename: string, type: string, source: string, originFilename?: string, metadata?: { isAsync?: boolean, requires?: string[], modulePaths?: string[], paths?: object } }> }} output
- * @param {{ dependencies: Map<string, { dependencies: Map<string, { absolutePath?: string, data?: { data?: { asyncType?: string | null } } }> }> }} graph
  * @param {(modulePath: string) => number} moduleIdOf
  * @returns {{ changed: boolean, reason?: string, files?: number }}
  */
-function splitSharedChunks(output, graph, moduleIdOf) {
+function splitSharedChunks(output, moduleIdOf) {
   const artifacts = output?.artifacts;
   if (!Array.isArray(artifacts)) return { changed: false, reason: "no artifacts" };
   const common = artifacts.find((a) => a.type === "js" && COMMON.test(a.filename));
@@ -57,37 +73,31 @@ function splitSharedChunks(output, graph, moduleIdOf) {
   const entry = entries.find((a) => a.metadata.requires.includes(common.filename));
   if (!entry) return { changed: false, reason: "no entry loads the shared file" };
 
-  // Lines of the shared file, by module id.
-  const lineById = new Map();
-  for (const line of common.source.split("\n")) {
-    const match = MODULE_LINE.exec(line);
-    if (match) lineById.set(Number(match[1]), line);
-    else if (line.trim() && !line.startsWith("//#")) {
-      return { changed: false, reason: "a line of the shared file is not one module" };
-    }
+  // The shared file's modules, and which file of the project each is.
+  const shared = readModules(common.source);
+  if (shared.strays > 0) {
+    return { changed: false, reason: "a line of the shared file is not one module" };
   }
+  const lineById = new Map([...shared.modules].map(([id, module]) => [id, module.line]));
   const sharedPaths = new Set(common.metadata?.modulePaths ?? []);
   const idByPath = new Map([...sharedPaths].map((p) => [p, moduleIdOf(p)]));
+  const pathById = new Map([...idByPath].map(([p, id]) => [id, p]));
   if (idByPath.size !== lineById.size || [...idByPath.values()].some((id) => !lineById.has(id))) {
     return { changed: false, reason: "the shared file's modules do not match its module list" };
   }
 
-  // The shared modules each lazy chunk reaches statically from its own modules.
+  // The shared modules each lazy chunk's own modules require, directly or through each other.
   const neededByChunk = new Map();
   for (const chunk of artifacts) {
     if (chunk.type !== "js" || !chunk.metadata?.isAsync || chunk === common) continue;
-    const seen = new Set();
     const needed = new Set();
-    const stack = [...(chunk.metadata.modulePaths ?? [])];
+    const stack = [...readModules(chunk.source).modules.values()].flatMap((m) => m.requires);
     while (stack.length) {
-      const current = stack.pop();
-      for (const next of staticDependencies(graph, current)) {
-        if (seen.has(next)) continue;
-        seen.add(next);
-        if (!sharedPaths.has(next)) continue;
-        needed.add(next);
-        stack.push(next);
-      }
+      const id = stack.pop();
+      const path = pathById.get(id);
+      if (path === undefined || needed.has(path)) continue;
+      needed.add(path);
+      stack.push(...shared.modules.get(id).requires);
     }
     if (needed.size) neededByChunk.set(chunk, needed);
   }
@@ -166,7 +176,7 @@ function withSharedChunks(config) {
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform === "web" && output && typeof output === "object") {
-      const result = splitSharedChunks(output, graph, (p) => options.createModuleId(p));
+      const result = splitSharedChunks(output, (p) => options.createModuleId(p));
       if (
         !result.changed &&
         result.reason !== "no shared file" &&

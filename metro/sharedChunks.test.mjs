@@ -8,8 +8,9 @@ const { splitSharedChunks, TABLE_GLOBAL } = require("./sharedChunks.js");
 const DIR = "_expo/static/js/web/";
 const line = (id, deps = "[]") => `__d(function(g,r,i,a,m,e,d){"use strict";},${id},${deps});`;
 
-// Two lazy chunks: A reaches a package (which reaches its helper) and imports B lazily; B reaches
-// one of the app's own modules. The entry owns what both chunks use at start.
+// Two lazy chunks, their requires written in their code as the bundler writes them: A requires a
+// package (which requires its helper) and imports B lazily; B requires one of the app's own
+// modules. The entry owns what both chunks use at start.
 function fixture() {
   const paths = {
     entry: "/p/index.ts",
@@ -21,25 +22,6 @@ function fixture() {
     own: "/p/src/shared.ts",
   };
   const ids = { entry: 0, start: 1, a: 2, b: 3, pkg: 4, helper: 5, own: 6 };
-  const edges = {
-    entry: [["start"], ["a", "async"]],
-    a: [["pkg"], ["start"], ["b", "async"]],
-    b: [["own"], ["start"]],
-    pkg: [["helper"]],
-  };
-  const dependencies = new Map(
-    Object.entries(paths).map(([name, path]) => [
-      path,
-      {
-        dependencies: new Map(
-          (edges[name] ?? []).map(([to, asyncType], n) => [
-            String(n),
-            { absolutePath: paths[to], data: { data: { asyncType: asyncType ?? null } } },
-          ]),
-        ),
-      },
-    ]),
-  );
   const idOf = (path) => ids[Object.keys(paths).find((name) => paths[name] === path)];
   const js = (file, isAsync, modulePaths, source, requires = []) => ({
     filename: DIR + file,
@@ -69,7 +51,7 @@ function fixture() {
       js("B-1.js", true, [paths.b], line(3, "[6,1]")),
     ],
   };
-  return { output, graph: { dependencies }, idOf };
+  return { output, idOf };
 }
 
 const file = (output, name) => output.artifacts.find((a) => a.filename === DIR + name);
@@ -82,8 +64,8 @@ const tableOf = (output) => {
 
 describe("splitting the shared file", () => {
   test("each lazy chunk is told the files holding exactly the shared code it reaches", () => {
-    const { output, graph, idOf } = fixture();
-    assert.deepEqual(splitSharedChunks(output, graph, idOf), { changed: true, files: 2 });
+    const { output, idOf } = fixture();
+    assert.deepEqual(splitSharedChunks(output, idOf), { changed: true, files: 2 });
 
     const table = tableOf(output);
     assert.deepEqual(Object.keys(table).sort(), ["A-1.js", "B-1.js"]);
@@ -99,8 +81,8 @@ describe("splitting the shared file", () => {
   });
 
   test("the page no longer loads the shared file at start, and the entry map follows its new line", () => {
-    const { output, graph, idOf } = fixture();
-    splitSharedChunks(output, graph, idOf);
+    const { output, idOf } = fixture();
+    splitSharedChunks(output, idOf);
     assert.equal(file(output, "__common-1.js"), undefined);
     assert.equal(file(output, "__common-1.js.map"), undefined);
     assert.deepEqual(file(output, "index-1.js").metadata.requires, [
@@ -125,10 +107,10 @@ describe("splitting the shared file", () => {
   ];
   for (const [name, spoil, reason] of unchanged) {
     test(`leaves the build as it is with ${name}`, () => {
-      const { output, graph, idOf } = fixture();
+      const { output, idOf } = fixture();
       spoil(output);
       const before = JSON.stringify(output);
-      assert.deepEqual(splitSharedChunks(output, graph, idOf), { changed: false, reason });
+      assert.deepEqual(splitSharedChunks(output, idOf), { changed: false, reason });
       assert.equal(JSON.stringify(output), before);
     });
   }
