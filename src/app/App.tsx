@@ -1,4 +1,5 @@
-import "react-native-gesture-handler";
+// First, as the gesture library asks on the phones: it sets itself up before anything draws.
+import "./GestureRoot";
 
 import { Platform, StatusBar } from "react-native";
 

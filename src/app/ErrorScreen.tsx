@@ -1,13 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { lazy, Suspense, useEffect } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, StyleSheet, useWindowDimensions, View } from "react-native";
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from "react-native-reanimated";
+import { Animated, Image, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/components/Button";
@@ -30,15 +24,24 @@ export const ERROR_TEXTS = {
   body: "En kısa sürede bu hatayı gidereceğiz. Uygulamayı yenileyebilirsin. Ya da bir süre sonra tekrar deneyebilirsin.",
 };
 
+// A critically damped spring that settles in about 4.5 s: no bounce, a long soft landing.
+const DROP_OMEGA = 2.75;
+const DROP_SPRING = { stiffness: DROP_OMEGA ** 2, damping: 2 * DROP_OMEGA, mass: 1 };
+
+/** Fades in while sliding down 40 points into place. */
 function useDropIn() {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withSpring(1, { duration: 3000 });
+    const drop = Animated.spring(progress, { toValue: 1, ...DROP_SPRING, useNativeDriver: true });
+    drop.start();
+    return () => drop.stop();
   }, [progress]);
-  return useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: interpolate(progress.value, [0, 1], [-40, 0]) }],
-  }));
+  return {
+    opacity: progress,
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] }) },
+    ],
+  };
 }
 
 /** The page that replaces the whole app after a failure while drawing. */

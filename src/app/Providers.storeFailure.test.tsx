@@ -7,8 +7,6 @@ import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { ERROR_TEXTS } from "./ErrorScreen";
 import { Providers } from "./Providers";
 
-jest.mock("./sheets", () => ({}));
-
 // A store and a persistor whose reads fail, one at a time.
 let mockFailing: "store" | "persistor" = "store";
 jest.mock("@/store/store", () => {

@@ -17,8 +17,8 @@ import { navigationRef } from "./navigation";
 import { Providers } from "./Providers";
 
 jest.mock("./routes", () => require("./__fixtures__/routes"));
-// The two sheets belong to other screens; their registration is not what is tested here.
-jest.mock("./sheets", () => ({}));
+// The two sheets belong to other screens; their loading is not what is tested here.
+jest.mock("./sheets", () => ({ preloadSheets: () => Promise.resolve() }));
 
 const mockFetch = jest.fn<Promise<LoaderResult<unknown>>, unknown[]>();
 jest.mock("@/services/useAxiosLoader", () => {

@@ -1,8 +1,4 @@
-import "./sheets";
-
 import type { ReactNode } from "react";
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider as StoreProvider } from "react-redux";
@@ -13,6 +9,7 @@ import { persistor, store } from "@/store/store";
 
 import { ErrorBoundary } from "./ErrorBoundary";
 import { ErrorScreen } from "./ErrorScreen";
+import { GestureRoot } from "./GestureRoot";
 import { theme } from "./theme";
 
 export interface ProvidersProps {
@@ -32,7 +29,7 @@ export function Providers({ children }: ProvidersProps) {
         <ErrorBoundary fallback={ErrorScreen}>
           <StoreProvider store={store}>
             <PersistGate persistor={persistor} loading={null}>
-              <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+              <GestureRoot>{children}</GestureRoot>
             </PersistGate>
           </StoreProvider>
         </ErrorBoundary>
@@ -41,5 +38,3 @@ export function Providers({ children }: ProvidersProps) {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

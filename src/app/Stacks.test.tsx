@@ -1,11 +1,13 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { render, screen } from "@testing-library/react-native";
+import { render, screen, waitFor } from "@testing-library/react-native";
 
 import type { RootRouteName } from "./navigation";
 import { ROUTES } from "./routes";
+import { preloadSheets } from "./sheets";
 import { Stacks } from "./Stacks";
 
 jest.mock("./routes", () => require("./__fixtures__/routes"));
+jest.mock("./sheets", () => ({ preloadSheets: jest.fn(() => Promise.resolve()) }));
 
 describe("Stacks", () => {
   it.each<[string, RootRouteName | "" | undefined, string]>([
@@ -19,6 +21,19 @@ describe("Stacks", () => {
       </NavigationContainer>,
     );
     expect((await screen.findByTestId("screen")).props.children).toBe(shown);
+  });
+
+  it("loads the sheets' code once, after the first screen is drawn", async () => {
+    jest.mocked(preloadSheets).mockClear();
+    render(
+      <NavigationContainer>
+        <Stacks initialRouteName="Landing" />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId("screen")).toBeTruthy();
+    expect(preloadSheets).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(preloadSheets).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,9 +1,13 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
-import { SheetProvider } from "react-native-actions-sheet";
+import { SheetProvider } from "react-native-actions-sheet/dist/src/provider";
+
+import { whenIdle } from "@/services/whenIdle";
 
 import type { RootRouteName, RootStackParamList } from "./navigation";
 import { ROUTES } from "./routes";
+import { preloadSheets } from "./sheets";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,6 +20,9 @@ export interface StacksProps {
 
 /** The root stack, inside the sheet provider so the named sheets open above any screen. */
 export function Stacks({ initialRouteName }: StacksProps) {
+  // The first screen's code is in before the stack draws; the sheets' code follows once it shows.
+  useEffect(() => whenIdle(() => void preloadSheets()), []);
+
   return (
     <SheetProvider>
       <View style={styles.fill}>

@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 import { Image, Pressable, StyleSheet } from "react-native";
-import { SheetManager } from "react-native-actions-sheet";
 
+import { openSheet } from "@/app/sheets";
 import { event, log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
@@ -22,11 +22,7 @@ export function CoinHeader() {
 
   const onPress = () => {
     event("coin_header_click", { time: dayjs().format("YYYY-MM-DD HH:mm:ss"), coin });
-    try {
-      SheetManager.show("buy-sheet").catch((error: unknown) => log(error));
-    } catch (error) {
-      log(error);
-    }
+    openSheet("buy-sheet").catch((error: unknown) => log(error));
   };
 
   return (

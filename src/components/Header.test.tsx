@@ -86,7 +86,7 @@ describe("CoinHeader", () => {
     expect(screen.getByTestId("coin-balance")).toHaveTextContent("0");
   });
 
-  it("a press logs the click with the time and balance, then opens the coin sheet", () => {
+  it("a press logs the click with the time and balance, then opens the coin sheet", async () => {
     const store = makeStore();
     store.dispatch(setAuthAction({ id: "u", coin: 3 }));
     renderWithStore(<CoinHeader />, store);
@@ -97,7 +97,8 @@ describe("CoinHeader", () => {
     expect(name).toBe("coin_header_click");
     expect(params.coin).toBe(3);
     expect(params.time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(show).toHaveBeenCalledWith("buy-sheet");
+    // The sheet's code loads on the first open.
+    await waitFor(() => expect(show).toHaveBeenCalledWith("buy-sheet"));
   });
 
   it("a sheet that fails to open is only logged", async () => {

@@ -1,8 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
+  Animated,
+  Easing,
   Image,
   ImageBackground,
   Keyboard,
@@ -11,15 +13,7 @@ import {
   useWindowDimensions,
   View,
 } from "react-native";
-import type { ActionSheetRef } from "react-native-actions-sheet";
 import MaskInput from "react-native-mask-input";
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useRootNavigation } from "@/app/navigation";
@@ -34,11 +28,14 @@ import { KitTextInput } from "@/components/TextInput";
 import { Text } from "@/components/Text";
 import { colors, fonts } from "@/theme";
 
-import { GenderSheet } from "./landing/GenderSheet";
+import { loadOnce, useLateSheet } from "./landing/useLateSheet";
 import { ageOn, type Gender, isFormValid, parseBirthDate } from "./landing/validity";
 
 const background = require("../../../assets/images/land_bg.jpg");
 const logo = require("../../../assets/images/brand/lunora-light.png");
+
+// The sheet and the gesture and animation libraries under it load once the form is on screen.
+const loadGenderSheet = loadOnce(() => import("./landing/GenderSheet").then((m) => m.GenderSheet));
 
 const DATE_MASK = [/\d/, /\d/, "/", /\d/, /\d/, "/", /\d/, /\d/, /\d/, /\d/];
 
@@ -50,15 +47,24 @@ const attempt = (call: () => Promise<unknown>) => {
   }
 };
 
+/** Fades in while rising 40 points into place, after a short pause. */
 function useRiseIn() {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withDelay(400, withTiming(1, { duration: 1000 }));
+    const rise = Animated.timing(progress, {
+      toValue: 1,
+      delay: 400,
+      duration: 1000,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: true,
+    });
+    rise.start();
+    return () => rise.stop();
   }, [progress]);
-  return useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: interpolate(progress.value, [0, 1], [40, 0]) }],
-  }));
+  return {
+    opacity: progress,
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }],
+  };
 }
 
 /** The first-run form: name, birth date and gender, sent once before Home. */
@@ -69,8 +75,12 @@ export function LandingScreen() {
   const insets = useSafeAreaInsets();
   const { loading, fetch } = useAxiosLoader();
   const [failure, setFailure] = useState<FailureKey | null>(null);
-  const sheet = useRef<ActionSheetRef>(null);
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const {
+    Sheet: GenderSheet,
+    ref: genderSheetRef,
+    open: openGenderSheet,
+    hide: hideGenderSheet,
+  } = useLateSheet(loadGenderSheet);
   const riseIn = useRiseIn();
 
   const [name, setName] = useState("");
@@ -79,25 +89,12 @@ export function LandingScreen() {
   // The form has no referral field; the request still carries the empty code.
   const referralCode = "";
 
-  useEffect(
-    () => () => {
-      if (sheetTimer.current) clearTimeout(sheetTimer.current);
-    },
-    [],
-  );
-
   const valid = isFormValid({ name, gender, birthDate });
   const dateInvalid = birthDate.length > 0 && parseBirthDate(birthDate) === null;
 
-  const openGenderSheet = () => {
-    Keyboard.dismiss();
-    if (sheetTimer.current) clearTimeout(sheetTimer.current);
-    sheetTimer.current = setTimeout(() => sheet.current?.show(), 200);
-  };
-
   const chooseGender = (value: Gender) => {
     setGender(value);
-    sheet.current?.hide();
+    hideGenderSheet();
   };
 
   const next = async () => {
@@ -215,7 +212,9 @@ export function LandingScreen() {
           <Text style={styles.info}>{t("landing:info")}</Text>
         </Animated.View>
       </Pressable>
-      <GenderSheet ref={sheet} value={gender} onChoose={chooseGender} />
+      {GenderSheet ? (
+        <GenderSheet ref={genderSheetRef} value={gender} onChoose={chooseGender} />
+      ) : null}
       <FailureSnackbar failure={failure} onDismiss={() => setFailure(null)} />
     </ImageBackground>
   );

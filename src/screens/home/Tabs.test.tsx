@@ -1,6 +1,6 @@
 import i18next from "@/i18n";
 
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
 import { fakeCrashlog } from "@/platform/crashlog.fake";
@@ -95,7 +95,8 @@ describe("Tabs", () => {
       .mockImplementation(async () => undefined as never);
     await showTabs([]);
     fireEvent.press(tab("profile"));
-    expect(show).toHaveBeenCalledWith("profile-sheet");
+    // The sheet's code loads on the first open.
+    await waitFor(() => expect(show).toHaveBeenCalledWith("profile-sheet"));
     expect(tab("feed").props.accessibilityState).toMatchObject({ selected: true });
     expect(tab("profile").props.accessibilityState).toMatchObject({ selected: false });
   });

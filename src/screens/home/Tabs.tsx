@@ -5,10 +5,10 @@ import {
 } from "@react-navigation/bottom-tabs";
 import type { ComponentProps, ReactNode } from "react";
 import { Platform, StyleSheet, View } from "react-native";
-import { SheetManager } from "react-native-actions-sheet";
 import { useTranslation } from "react-i18next";
 
 import type { TabParamList } from "@/app/navigation";
+import { openSheet } from "@/app/sheets";
 import { log } from "@/services/log";
 import { colors, fonts } from "@/theme";
 
@@ -53,11 +53,7 @@ function ProfileTab() {
 }
 
 const openProfileSheet = () => {
-  try {
-    SheetManager.show("profile-sheet").catch((error: unknown) => log(error));
-  } catch (error) {
-    log(error);
-  }
+  openSheet("profile-sheet").catch((error: unknown) => log(error));
 };
 
 export type TabsProps = Omit<

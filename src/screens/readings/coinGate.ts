@@ -1,6 +1,6 @@
 import { useCallback } from "react";
-import { SheetManager } from "react-native-actions-sheet";
 
+import { openSheet } from "@/app/sheets";
 import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store/store";
@@ -17,11 +17,7 @@ const selectBalance = (state: RootState): number | undefined => state.auth.user.
 
 /** Opens the coin sheet; a failure to open it goes to the log. */
 export function openCoinSheet(): void {
-  try {
-    SheetManager.show("buy-sheet").catch((error: unknown) => log(error));
-  } catch (error) {
-    log(error);
-  }
+  openSheet("buy-sheet").catch((error: unknown) => log(error));
 }
 
 /** The coin check before a paid flow: `go` runs when the balance covers `price`, else the coin sheet opens. */

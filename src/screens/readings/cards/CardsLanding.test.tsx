@@ -53,7 +53,7 @@ describe("CardsLanding", () => {
 
     fireEvent.press(screen.getByTestId("cards-start"));
 
-    expect(showSheet).toHaveBeenCalledWith("buy-sheet");
+    await waitFor(() => expect(showSheet).toHaveBeenCalledWith("buy-sheet"));
     expect(shown()?.name).toBe("CardsLanding");
   });
 

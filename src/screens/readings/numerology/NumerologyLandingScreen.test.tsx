@@ -96,7 +96,7 @@ describe("NumerologyLandingScreen", () => {
       expect(screen.getByTestId("numerology-own-price")).toHaveTextContent(/1/);
 
       fireEvent.press(behalf());
-      expect(showSheet).toHaveBeenCalledWith("buy-sheet");
+      await waitFor(() => expect(showSheet).toHaveBeenCalledWith("buy-sheet"));
       expect(stack().at(-1)?.name).toBe("NumerologyLanding");
 
       fireEvent.press(own());
@@ -130,7 +130,7 @@ describe("NumerologyLandingScreen", () => {
     fireEvent.press(own());
     fireEvent.press(behalf());
 
-    expect(showSheet).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(showSheet).toHaveBeenCalledTimes(2));
     expect(showSheet).toHaveBeenNthCalledWith(2, "buy-sheet");
     expect(stack().at(-1)?.name).toBe("NumerologyLanding");
     expect(creations()).toHaveLength(0);
