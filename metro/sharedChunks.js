@@ -7,8 +7,9 @@ const path = require("node:path");
 
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 // One module per line: `__d(function(...){...},<id>,[<dependency ids>]);`, or with a map in place
-// of the list when the module has `import()` calls: `{"0":12,...,"paths":{"12":"/file.js"}}`.
-const MODULE_LINE = /^__d\(.*\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);$/;
+// of the list when the module has `import()` calls: `{"0":12,...,"paths":{"12":"/file.js"}}`. A
+// module whose code keeps a comment with line breaks in it (a licence header) spans several lines.
+const MODULE = /^__d\([\s\S]*\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);$/;
 /** The global the entry bundle sets and the page's loader reads. */
 const TABLE_GLOBAL = "__lunoraSharedChunks";
 
@@ -31,12 +32,20 @@ const baseName = (file) => file.split("/").pop();
 function readModules(source) {
   const modules = new Map();
   let strays = 0;
-  for (const line of source.split("\n")) {
-    const match = MODULE_LINE.exec(line);
-    if (!match) {
-      if (line.trim() && !line.startsWith("//#")) strays += 1;
+  // The lines so far of a module that has not ended yet.
+  let open = null;
+  for (const next of source.split("\n")) {
+    if (open === null && !next.startsWith("__d(")) {
+      if (next.trim() && !next.startsWith("//#")) strays += 1;
       continue;
     }
+    const line = open === null ? next : `${open}\n${next}`;
+    const match = MODULE.exec(line);
+    if (!match) {
+      open = line;
+      continue;
+    }
+    open = null;
     let requires;
     if (match[2].startsWith("[")) {
       requires = JSON.parse(match[2]);
@@ -50,6 +59,7 @@ function readModules(source) {
     }
     modules.set(Number(match[1]), { line, requires });
   }
+  if (open !== null) strays += 1;
   return { modules, strays };
 }
 

@@ -92,11 +92,26 @@ describe("splitting the shared file", () => {
     assert.equal(file(output, "index-1.js").source.split("\n")[1], line(0));
   });
 
+  test("a module whose code spans several lines (a kept licence comment) moves whole", () => {
+    const { output, idOf } = fixture();
+    const licensed = `__d(function(g,r,i,a,m,e,d){"use strict";\n/*! helper\n * MIT */\nvar h=1},5,[]);`;
+    output.artifacts[1].source = output.artifacts[1].source.replace(line(5), licensed);
+
+    assert.deepEqual(splitSharedChunks(output, idOf), { changed: true, files: 2 });
+    const [aFile] = tableOf(output)["A-1.js"];
+    assert.equal(file(output, aFile).source, `${line(4, "[5]")}\n${licensed}\n`);
+  });
+
   const unchanged = [
     ["no shared file", (output) => output.artifacts.splice(1, 1), "no shared file"],
     [
       "a line that is not one module",
       (output) => (output.artifacts[1].source += "\nvar x=1;"),
+      "a line of the shared file is not one module",
+    ],
+    [
+      "a module that never ends",
+      (output) => (output.artifacts[1].source += '\n__d(function(g,r,i,a,m,e,d){"use strict";'),
       "a line of the shared file is not one module",
     ],
     [
