@@ -7,6 +7,7 @@ import {
   Image,
   type ListRenderItem,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -74,6 +75,8 @@ const NotificationRow = memo(function NotificationRow({ item, titleWidth, onPres
 });
 
 const Separator = () => <View style={styles.separator} />;
+
+const ROWS_PER_BATCH = Platform.OS === "web" ? 1 : 5;
 
 /** The user's notifications; reloaded and marked read each time it comes into focus. */
 export function NotificationsScreen() {
@@ -152,9 +155,10 @@ export function NotificationsScreen() {
         keyExtractor={(item, index) => `${item.id ?? index}`}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        // Small batches over a short window: a long list scrolls without long tasks.
+        // Small batches over a short window: a long list scrolls without long tasks. The browser
+        // draws a row at a time: two rows per batch already made tasks over 50 ms there.
         initialNumToRender={10}
-        maxToRenderPerBatch={5}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         updateCellsBatchingPeriod={30}
         windowSize={5}
       />
