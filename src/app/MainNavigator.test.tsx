@@ -25,6 +25,8 @@ import { initialDataRef, navigationRef } from "./navigation";
 import { installBackgroundPushHandler } from "./pushRouting";
 
 jest.mock("./routes", () => require("./__fixtures__/routes"));
+// The named sheets belong to other screens: loading their code is not what is tested here.
+jest.mock("./sheets", () => ({ preloadSheets: () => Promise.resolve() }));
 
 type Answer = LoaderResult<unknown>;
 const mockFetch = jest.fn<Promise<Answer>, unknown[]>();
