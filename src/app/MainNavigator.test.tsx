@@ -80,7 +80,8 @@ const rootState = () => {
 const rootRoutes = () => rootState().routes.map((route) => route.name);
 
 async function started() {
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // Code the start loads on demand is compiled first on a cold test run.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10_000 });
   await waitFor(() => expect(fakeSplash.calls).toContain("hide"));
 }
 
