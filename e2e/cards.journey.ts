@@ -143,8 +143,13 @@ test("cards", async ({ page, context, shot, control, state, freshUser }) => {
     ),
     "the reader strip's date",
   );
+  // Only the picked card's face is fetched. The screen shows its placeholder while a load runs,
+  // so the reload on the notice may fetch that face again (this server forbids caching).
   await eventually(async () => {
-    ensure(faces.length === 1, `faces fetched on the result: ${faces.join(",")}`);
+    ensure(
+      faces.length >= 1 && new Set(faces).size === 1,
+      `faces fetched on the result: ${faces.join(",")}`,
+    );
   }, 5_000);
 
   // Back from the result leads to Home.
