@@ -1,7 +1,10 @@
 // Gzip sizes of a web build's scripts, shared by the benchmark and the size budgets.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { createRequire } from "node:module";
 import { gzipSync } from "node:zlib";
+
+const { TABLE_GLOBAL } = createRequire(import.meta.url)("../metro/sharedChunks.js");
 
 const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -41,7 +44,7 @@ export function jsSizes(dir, named) {
  * top of the entry bundle (none when the build has no table).
  */
 export function sharedFilesOf(dir, chunk) {
-  const prefix = "globalThis.__lunoraSharedChunks=";
+  const prefix = `globalThis.${TABLE_GLOBAL}=`;
   const dirOf = chunk.slice(0, chunk.lastIndexOf("/") + 1);
   for (const script of entryScripts(dir)) {
     const first = readFileSync(join(dir, script), "utf8").split("\n", 1)[0];

@@ -87,11 +87,13 @@ module.exports = function kitImports({ types: t }) {
             continue;
           }
           const local = t.identifier(specifier.local.name);
-          const spec =
+          const rewritten =
             target.name === "default"
               ? t.importDefaultSpecifier(local)
               : t.importSpecifier(local, t.identifier(target.name));
-          direct.push(t.importDeclaration([spec], t.stringLiteral(requestOf(target.file, root))));
+          direct.push(
+            t.importDeclaration([rewritten], t.stringLiteral(requestOf(target.file, root))),
+          );
         }
         if (direct.length === 0) return;
         if (kept.length > 0) {

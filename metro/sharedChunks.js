@@ -1,7 +1,7 @@
 // The web export puts every module that two lazy chunks share into one `__common` file that the
 // page loads at start, so code only later screens use slows the first screen. This splits that file
-// by package and tells the page, in a table at the top of the entry bundle, which of the pieces
-// each lazy chunk needs; `src/app/sharedChunks.web.ts` fetches them with the chunk.
+// by the chunks that need each module and tells the page, in a table at the top of the entry
+// bundle, which files each lazy chunk needs; `src/app/sharedChunks.web.ts` fetches them with it.
 const { createHash } = require("node:crypto");
 const path = require("node:path");
 
@@ -13,7 +13,7 @@ const MODULE = /^__d\([\s\S]*\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);$
 /** The global the entry bundle sets and the page's loader reads. */
 const TABLE_GLOBAL = "__lunoraSharedChunks";
 
-/** The piece a shared module goes to: its package, or "app" for the project's own files. */
+/** The name a shared module lends its file: its package, or "app" for the project's own files. */
 function pieceOf(modulePath) {
   const parts = modulePath.split(path.sep).join("/").split("/node_modules/");
   if (parts.length < 2) return "app";
@@ -64,7 +64,7 @@ function readModules(source) {
 }
 
 /**
- * Rewrites the export's artifacts in place of the shared file: one file per piece, the shared
+ * Rewrites the export's artifacts in place of the shared file: one file per set of chunks, the shared
  * file gone from the page's start-up scripts, and the table of needs at the top of the entry.
  * Leaves the artifacts as they are (and says why) when they are not in the shape it knows.
  *
@@ -202,4 +202,4 @@ function withSharedChunks(config) {
   return config;
 }
 
-module.exports = { splitSharedChunks, withSharedChunks, pieceOf, TABLE_GLOBAL };
+module.exports = { splitSharedChunks, withSharedChunks, TABLE_GLOBAL };

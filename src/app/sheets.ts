@@ -5,6 +5,7 @@ import { actionSheetEventManager } from "react-native-actions-sheet/dist/src/eve
 import { providerRegistryStack, registerSheet } from "react-native-actions-sheet/dist/src/provider";
 import { SheetManager } from "react-native-actions-sheet/dist/src/sheetmanager";
 
+import { loadOnce } from "@/services/loadOnce";
 import { log } from "@/services/log";
 
 /** The sheets any screen opens by name. */
@@ -17,27 +18,22 @@ const LOADERS: Record<SheetName, () => Promise<ElementType>> = {
 
 const SHEET_NAMES = Object.keys(LOADERS) as SheetName[];
 
-const loads = new Map<SheetName, Promise<void>>();
 const registered = new Set<SheetName>();
 
-/** Loads a sheet's code and registers it with the provider; a failed load is tried again next time. */
-function loadSheet(name: SheetName): Promise<void> {
-  let load = loads.get(name);
-  if (!load) {
-    load = LOADERS[name]().then(
-      (Sheet) => {
+/** Each sheet's code, loaded and registered with the provider once; a failed load is tried again. */
+const LOADS = Object.fromEntries(
+  SHEET_NAMES.map((name) => [
+    name,
+    loadOnce(() =>
+      LOADERS[name]().then((Sheet) => {
         registerSheet(name, Sheet);
         registered.add(name);
-      },
-      (error: unknown) => {
-        loads.delete(name);
-        throw error;
-      },
-    );
-    loads.set(name, load);
-  }
-  return load;
-}
+      }),
+    ),
+  ]),
+) as Record<SheetName, () => Promise<void>>;
+
+const loadSheet = (name: SheetName) => LOADS[name]();
 
 /** Loads every sheet ahead, so a tap rarely waits; failures only go to the log. */
 export function preloadSheets(): Promise<void> {

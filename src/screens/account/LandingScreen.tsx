@@ -23,12 +23,13 @@ import { analytics } from "@/platform/analytics";
 import { failureKey, type FailureKey } from "@/services/failureMessage";
 import { event, log } from "@/services/log";
 import { userCalls } from "@/services/api/user";
+import { loadOnce } from "@/services/loadOnce";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { KitTextInput } from "@/components/TextInput";
 import { Text } from "@/components/Text";
 import { colors, fonts } from "@/theme";
 
-import { loadOnce, useLateSheet } from "./landing/useLateSheet";
+import { useLateSheet } from "./landing/useLateSheet";
 import { ageOn, type Gender, isFormValid, parseBirthDate } from "./landing/validity";
 
 const background = require("../../../assets/images/land_bg.jpg");

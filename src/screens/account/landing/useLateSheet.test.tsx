@@ -11,8 +11,9 @@ import { Pressable } from "react-native";
 import { Text } from "@/components/Text";
 
 import { fakeCrashlog } from "@/platform/crashlog.fake";
+import { loadOnce } from "@/services/loadOnce";
 
-import { loadOnce, OPEN_DELAY_MS, type SheetHandle, useLateSheet } from "./useLateSheet";
+import { OPEN_DELAY_MS, type SheetHandle, useLateSheet } from "./useLateSheet";
 
 type SheetComponent = ForwardRefExoticComponent<RefAttributes<SheetHandle>>;
 

@@ -13,18 +13,6 @@ export interface SheetHandle {
 /** The keyboard goes down before the sheet rises. */
 export const OPEN_DELAY_MS = 200;
 
-/** Wraps a loader so it runs once; a failed load is tried again by the next call. */
-export function loadOnce<C>(load: () => Promise<C>): () => Promise<C> {
-  let pending: Promise<C> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-}
-
 export interface LateSheet<C> {
   /** The sheet's component once its code is in; draw it with `ref`. */
   Sheet: C | null;
