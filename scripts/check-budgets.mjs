@@ -24,7 +24,9 @@ if (!existsSync(join(dist, "index.html"))) throw new Error(`No web build in ${di
 const chunkDir = join(dist, "_expo", "static", "js", "web");
 /** The chunk Metro wrote for a module, found by the module's file name, with its shared files. */
 const chunkOf = (moduleName) => {
-  const found = readdirSync(chunkDir).filter((file) => file.startsWith(`${moduleName}-`));
+  const found = readdirSync(chunkDir).filter(
+    (file) => file.startsWith(`${moduleName}-`) && file.endsWith(".js"),
+  );
   if (found.length !== 1) throw new Error(`Expected one chunk for ${moduleName}, found ${found}`);
   const chunk = `/_expo/static/js/web/${found[0]}`;
   return [chunk, ...sharedFilesOf(dist, chunk)];

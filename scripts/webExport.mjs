@@ -10,6 +10,11 @@ export const WEB_EXPORT_ENV = {
   EXPO_OFFLINE: "1",
   EXPO_NO_TELEMETRY: "1",
   CI: "1",
+  // Tree shaking: leaves out what a package's index re-exports and no module imports. It needs the
+  // bundler's graph optimiser. It also drops a bare `import "x"` unless x is the file's first import
+  // or x's package declares side effects, which is why package.json says ours has them.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+  EXPO_UNSTABLE_TREE_SHAKING: "1",
 };
 
 /** Exports the web build of the project in `cwd` into `outputDir`; throws when the export fails. */

@@ -1,6 +1,10 @@
 // The web export leaves code that several lazy chunks share in files of their own, and writes at
 // the top of the entry bundle which of them each chunk needs. This makes the bundler's chunk
 // loader fetch those with the chunk, so the shared code waits for the first screen that uses it.
+// Expo installs the chunk loader wrapped below; asked for here so that it is in place whatever
+// the bundler does with the entry's imports.
+import "expo";
+
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
 const TABLE = "__lunoraSharedChunks";

@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import "dayjs/locale/tr";
+import trDates from "dayjs/locale/tr";
 import i18next, { type i18n as I18n, type LanguageDetectorModule } from "i18next";
 import { initReactI18next } from "react-i18next";
 
@@ -42,10 +42,14 @@ export function deviceLanguage(): string {
   return isSupported(code) ? code : "";
 }
 
+// Named rather than imported bare: the browser build's tree shaking drops a bare import of a
+// package that does not declare side effects. English is built in.
+const DATE_LOCALES: Readonly<Record<string, ILocale>> = { tr: trDates };
+
 /** Sets the date library's global locale; only the start-up detection calls it. */
 export function setDateLocale(code: string): void {
   try {
-    dayjs.locale(code);
+    dayjs.locale(DATE_LOCALES[code] ?? code);
   } catch (error) {
     log("Setting the date locale failed", error);
   }
