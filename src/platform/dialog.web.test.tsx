@@ -3,6 +3,8 @@ import { PaperProvider } from "react-native-paper";
 
 import type { DialogOptions } from "./dialog";
 import { dialog } from "./dialog.web";
+import { VIEW_RETRY_MS, makeDialogHost } from "./dialog.webHost";
+import { DialogView } from "./dialog.webView";
 
 const renderHost = () =>
   render(
@@ -11,14 +13,18 @@ const renderHost = () =>
     </PaperProvider>,
   );
 
-const show = (options: DialogOptions) => act(() => dialog.show(options));
+// The kit's dialog arrives as code of its own; each case waits for its first drawing.
+const show = async (options: DialogOptions) => {
+  act(() => dialog.show(options));
+  await screen.findByText(options.title);
+};
 
 describe("the browser's dialog", () => {
-  it("shows title, message and buttons; a press closes it and runs only that button", () => {
+  it("shows title, message and buttons; a press closes it and runs only that button", async () => {
     renderHost();
     const cancel = jest.fn();
     const remove = jest.fn();
-    show({
+    await show({
       title: "Rüyayı sil",
       message: "Emin misin?",
       buttons: [
@@ -36,9 +42,9 @@ describe("the browser's dialog", () => {
     expect(screen.queryByText("Rüyayı sil")).toBeNull();
   });
 
-  it("without buttons offers the phone's single OK, which only closes", () => {
+  it("without buttons offers the phone's single OK, which only closes", async () => {
     renderHost();
-    show({ title: "Don't know how to open this URL: market://x" });
+    await show({ title: "Don't know how to open this URL: market://x" });
 
     fireEvent.press(screen.getByText("OK"));
     expect(screen.queryByText(/Don't know how to open/)).toBeNull();
@@ -50,11 +56,11 @@ describe("the browser's dialog", () => {
     [undefined, 0, true],
   ])(
     "a tap outside with cancelable %s calls onDismiss %i times, still open: %s",
-    (cancelable, dismissed, stillOpen) => {
+    async (cancelable, dismissed, stillOpen) => {
       renderHost();
       const onDismiss = jest.fn();
       const onPress = jest.fn();
-      show({ title: "Bilgi", cancelable, onDismiss, buttons: [{ text: "Tamam", onPress }] });
+      await show({ title: "Bilgi", cancelable, onDismiss, buttons: [{ text: "Tamam", onPress }] });
 
       fireEvent.press(screen.getByTestId("dialog-backdrop"));
 
@@ -66,16 +72,42 @@ describe("the browser's dialog", () => {
     },
   );
 
-  it("queues a second dialog until the first has closed, even before the host is drawn", () => {
+  it("queues a second dialog until the first has closed, even before the host is drawn", async () => {
     dialog.show({ title: "first", buttons: [{ text: "1" }] });
     dialog.show({ title: "second", buttons: [{ text: "2" }] });
     renderHost();
 
-    expect(screen.getByText("first")).toBeTruthy();
+    expect(await screen.findByText("first")).toBeTruthy();
     expect(screen.queryByText("second")).toBeNull();
     fireEvent.press(screen.getByText("1"));
     expect(screen.getByText("second")).toBeTruthy();
     fireEvent.press(screen.getByText("2"));
     expect(screen.queryByTestId("dialog-backdrop")).toBeNull();
+  });
+
+  it("a dialog shown while its code cannot arrive appears once a later try gets it", async () => {
+    jest.useFakeTimers();
+    let offline = true;
+    const load = jest.fn(() =>
+      offline ? Promise.reject(new Error("Loading chunk failed")) : Promise.resolve(DialogView),
+    );
+    const Host = makeDialogHost(load);
+    render(
+      <PaperProvider>
+        <Host />
+      </PaperProvider>,
+    );
+    act(() => dialog.show({ title: "Bağlantı yok", buttons: [{ text: "Tamam" }] }));
+    await act(async () => {});
+    expect(screen.queryByText("Bağlantı yok")).toBeNull();
+
+    offline = false;
+    await act(async () => {
+      jest.advanceTimersByTime(VIEW_RETRY_MS);
+    });
+    expect(await screen.findByText("Bağlantı yok")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText("Tamam"));
+    jest.useRealTimers();
   });
 });

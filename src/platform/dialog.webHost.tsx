@@ -1,15 +1,17 @@
-import { useSyncExternalStore } from "react";
-import { StyleSheet } from "react-native";
-import { Button, Dialog as KitDialog, Portal, useTheme } from "react-native-paper";
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from "react";
 
-import { Text } from "@/components/Text";
-import { colors as palette } from "@/theme";
+import { loadOnce } from "@/services/loadOnce";
+import { log } from "@/services/log";
+import { whenIdle } from "@/services/whenIdle";
 
-import type { DialogButton, DialogOptions } from "./dialog";
+import type { DialogOptions } from "./dialog";
+import type { DialogViewProps } from "./dialog.webView";
 
-// react-native-web's Alert does nothing, so the browser draws the dialog itself, one at a time,
-// with the buttons and the cancel rules of the phone's alert.
-const OK: DialogButton[] = [{ text: "OK" }];
+// react-native-web's Alert does nothing, so the browser draws the dialog itself, one at a time.
+// The kit's dialog is not needed to draw the first screen: its code comes when the thread is
+// first idle, or at once for a dialog shown before that.
+// A dialog waiting on code that failed to arrive asks for it again this much later.
+export const VIEW_RETRY_MS = 2000;
 
 let queue: readonly DialogOptions[] = [];
 const listeners = new Set<() => void>();
@@ -36,49 +38,46 @@ const close = (options: DialogOptions, after?: () => void) => {
   after?.();
 };
 
-/** Draws the first dialog of the queue with the control kit; mounted once at the root. */
-export function DialogHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0]);
-  const { colors, fonts } = useTheme();
-  if (!current) return null;
+type LoadView = () => Promise<ComponentType<DialogViewProps>>;
 
-  const { title, message, cancelable = false, onDismiss } = current;
-  const buttons = current.buttons?.length ? current.buttons : OK;
-  return (
-    <Portal>
-      <KitDialog
-        visible
-        dismissable={cancelable}
-        dismissableBackButton={cancelable}
-        onDismiss={() => close(current, onDismiss)}
-        style={styles.dialog}
-        testID="dialog"
-      >
-        <KitDialog.Title allowFontScaling={false}>{title}</KitDialog.Title>
-        {message ? (
-          <KitDialog.Content>
-            <Text style={[fonts.bodyMedium, { color: colors.onSurfaceVariant }]}>{message}</Text>
-          </KitDialog.Content>
-        ) : null}
-        <KitDialog.Actions>
-          {buttons.map((button, index) => (
-            <Button
-              key={`${index}-${button.text}`}
-              onPress={() => close(current, button.onPress)}
-              textColor={button.style === "destructive" ? colors.error : undefined}
-              labelStyle={button.style === "cancel" ? styles.cancel : undefined}
-              maxFontSizeMultiplier={1}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </KitDialog.Actions>
-      </KitDialog>
-    </Portal>
-  );
+/** The host drawing the first dialog of the queue with the view `loadView` brings. */
+export function makeDialogHost(loadView: LoadView): ComponentType {
+  return function DialogHost() {
+    const current = useSyncExternalStore(subscribe, () => queue[0]);
+    const [View, setView] = useState<ComponentType<DialogViewProps> | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    const waiting = current !== undefined;
+
+    useEffect(() => {
+      if (View) return;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const fetchView = () =>
+        void loadView().then(
+          (view) => {
+            if (live) setView(() => view);
+          },
+          (error: unknown) => {
+            log(error);
+            if (live && waiting) retry = setTimeout(() => setAttempt((n) => n + 1), VIEW_RETRY_MS);
+          },
+        );
+      let cancel = () => {};
+      if (waiting) fetchView();
+      else cancel = whenIdle(fetchView);
+      return () => {
+        live = false;
+        cancel();
+        if (retry !== undefined) clearTimeout(retry);
+      };
+    }, [View, waiting, attempt]);
+
+    if (!current || !View) return null;
+    return <View options={current} onClose={close} />;
+  };
 }
 
-const styles = StyleSheet.create({
-  dialog: { maxWidth: 420, width: "90%", alignSelf: "center", backgroundColor: palette.white },
-  cancel: { fontWeight: "700" },
-});
+/** Draws the first dialog of the queue; mounted once at the root. */
+export const DialogHost = makeDialogHost(
+  loadOnce(() => import("./dialog.webView").then((module) => module.DialogView)),
+);

@@ -1,0 +1,59 @@
+import { StyleSheet } from "react-native";
+import { Button, Dialog as KitDialog, Portal, useTheme } from "react-native-paper";
+
+import { Text } from "@/components/Text";
+import { colors as palette } from "@/theme";
+
+import type { DialogButton, DialogOptions } from "./dialog";
+
+const OK: DialogButton[] = [{ text: "OK" }];
+
+export interface DialogViewProps {
+  options: DialogOptions;
+  /** Takes the dialog down, then runs `after`. */
+  onClose: (options: DialogOptions, after?: () => void) => void;
+}
+
+/** One dialog drawn with the control kit, with the buttons and cancel rules of the phone's alert. */
+export function DialogView({ options, onClose }: DialogViewProps) {
+  const { colors, fonts } = useTheme();
+  const { title, message, cancelable = false, onDismiss } = options;
+  const buttons = options.buttons?.length ? options.buttons : OK;
+  return (
+    <Portal>
+      <KitDialog
+        visible
+        dismissable={cancelable}
+        dismissableBackButton={cancelable}
+        onDismiss={() => onClose(options, onDismiss)}
+        style={styles.dialog}
+        testID="dialog"
+      >
+        <KitDialog.Title allowFontScaling={false}>{title}</KitDialog.Title>
+        {message ? (
+          <KitDialog.Content>
+            <Text style={[fonts.bodyMedium, { color: colors.onSurfaceVariant }]}>{message}</Text>
+          </KitDialog.Content>
+        ) : null}
+        <KitDialog.Actions>
+          {buttons.map((button, index) => (
+            <Button
+              key={`${index}-${button.text}`}
+              onPress={() => onClose(options, button.onPress)}
+              textColor={button.style === "destructive" ? colors.error : undefined}
+              labelStyle={button.style === "cancel" ? styles.cancel : undefined}
+              maxFontSizeMultiplier={1}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </KitDialog.Actions>
+      </KitDialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 420, width: "90%", alignSelf: "center", backgroundColor: palette.white },
+  cancel: { fontWeight: "700" },
+});
