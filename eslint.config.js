@@ -53,6 +53,13 @@ const iconIndex = {
   name: "@expo/vector-icons",
   message: "Import the icon family by its own path, e.g. @expo/vector-icons/Ionicons.",
 };
+// The browser build's tree shaking drops `import "package"` unless it is the file's first import
+// or the package declares side effects; a name imported from it survives.
+const barePackageImport = {
+  selector: "ImportDeclaration[specifiers.length=0][source.value=/^(?!\\.|@\\/)/]",
+  message:
+    "The browser build may drop a bare import of a package; import a name from it and use it.",
+};
 const TEXT_COMPONENT_FILES = ["src/components/Text.tsx", "src/components/TextInput.tsx"];
 const animatedText = {
   object: "Animated",
@@ -93,6 +100,11 @@ module.exports = defineConfig([
       ],
       "no-restricted-properties": ["error", animatedText],
     },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx", "index.ts"],
+    ignores: ["**/*.d.ts", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "no-restricted-syntax": ["error", barePackageImport] },
   },
   {
     files: ["src/platform/**/*.ts", "src/platform/**/*.tsx"],

@@ -79,3 +79,20 @@ describe("lint keeps icon families on their own paths", () => {
     );
   });
 });
+
+describe("lint keeps library imports the browser build's tree shaking cannot drop", () => {
+  it.each([
+    ["a date locale", 'import dayjs from "dayjs";\nimport "dayjs/locale/tr";\n'],
+    ["a scoped package", 'import "@lottiefiles/dotlottie-react";\n'],
+  ])("refuses a bare import of %s", async (_, source) => {
+    expect(await lintAs(screen, source, "no-restricted-syntax")).toHaveLength(1);
+  });
+
+  it.each([
+    ["a name from the package", 'import trDates from "dayjs/locale/tr";\n'],
+    ["a bare import of the app's own file", 'import "@/app/lottieSetup";\n'],
+    ["a bare relative import", 'import "./GestureRoot";\n'],
+  ])("accepts %s", async (_, source) => {
+    expect(await lintAs(screen, source, "no-restricted-syntax")).toEqual([]);
+  });
+});

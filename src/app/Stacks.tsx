@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { SheetProvider } from "react-native-actions-sheet/dist/src/provider";
 
+import { dialog } from "@/platform/dialog";
 import { whenIdle } from "@/services/whenIdle";
 
 import type { RootRouteName, RootStackParamList } from "./navigation";
@@ -20,8 +21,16 @@ export interface StacksProps {
 
 /** The root stack, inside the sheet provider so the named sheets open above any screen. */
 export function Stacks({ initialRouteName }: StacksProps) {
-  // The first screen's code is in before the stack draws; the sheets' code follows once it shows.
-  useEffect(() => whenIdle(() => void preloadSheets()), []);
+  // The first screen's code is in before the stack draws; the sheets' and the dialog's code
+  // follow once it shows.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void preloadSheets();
+        dialog.preload();
+      }),
+    [],
+  );
 
   return (
     <SheetProvider>

@@ -2,7 +2,8 @@
 // the top of the entry bundle which of them each chunk needs. This makes the bundler's chunk
 // loader fetch those with the chunk, so the shared code waits for the first screen that uses it.
 // Expo installs the chunk loader wrapped below; asked for here so that it is in place whatever
-// the bundler does with the entry's imports.
+// the bundler does with the entry's imports. Expo declares its side effects, so this one stays.
+// eslint-disable-next-line no-restricted-syntax
 import "expo";
 
 type LoadBundle = (bundlePath: string) => Promise<void>;

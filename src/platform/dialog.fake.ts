@@ -7,6 +7,7 @@ export const dialog: Dialog = {
     shown.push(options);
   },
   Host: () => null,
+  preload: () => {},
 };
 
 const last = (): DialogOptions => {

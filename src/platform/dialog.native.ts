@@ -7,4 +7,5 @@ export const dialog: Dialog = {
   show: ({ title, message, buttons, cancelable = false, onDismiss }) =>
     Alert.alert(title, message, buttons, { cancelable, onDismiss }),
   Host: () => null,
+  preload: () => {},
 };

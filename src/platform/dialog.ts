@@ -27,6 +27,8 @@ export interface Dialog {
   show(options: DialogOptions): void;
   /** Draws the dialogs where the platform has none of its own; mounted once at the root. */
   Host: ComponentType;
+  /** Fetches what drawing a dialog needs where that is code of its own; nothing elsewhere. */
+  preload(): void;
 }
 
 export declare const dialog: Dialog;

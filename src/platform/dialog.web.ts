@@ -1,5 +1,13 @@
+import { log } from "@/services/log";
+
 import type { Dialog } from "./dialog";
-import { DialogHost, enqueue } from "./dialog.webHost";
+import { DialogHost, enqueue, loadView } from "./dialog.webHost";
 
 // react-native-web's Alert does nothing: the app draws its own dialogs, one at a time.
-export const dialog: Dialog = { show: enqueue, Host: DialogHost };
+export const dialog: Dialog = {
+  show: enqueue,
+  Host: DialogHost,
+  preload: () => {
+    loadView().catch((error: unknown) => log(error));
+  },
+};

@@ -2,14 +2,13 @@ import { useEffect, useState, useSyncExternalStore, type ComponentType } from "r
 
 import { loadOnce } from "@/services/loadOnce";
 import { log } from "@/services/log";
-import { whenIdle } from "@/services/whenIdle";
 
 import type { DialogOptions } from "./dialog";
 import type { DialogViewProps } from "./dialog.webView";
 
 // react-native-web's Alert does nothing, so the browser draws the dialog itself, one at a time.
-// The kit's dialog is not needed to draw the first screen: its code comes when the thread is
-// first idle, or at once for a dialog shown before that.
+// The kit's dialog is not needed to draw the first screen: its code comes with the first dialog,
+// or earlier through `dialog.preload`.
 // A dialog waiting on code that failed to arrive asks for it again this much later.
 export const VIEW_RETRY_MS = 2000;
 
@@ -40,8 +39,8 @@ const close = (options: DialogOptions, after?: () => void) => {
 
 type LoadView = () => Promise<ComponentType<DialogViewProps>>;
 
-/** The host drawing the first dialog of the queue with the view `loadView` brings. */
-export function makeDialogHost(loadView: LoadView): ComponentType {
+/** The host drawing the first dialog of the queue with the view `load` brings. */
+export function makeDialogHost(load: LoadView): ComponentType {
   return function DialogHost() {
     const current = useSyncExternalStore(subscribe, () => queue[0]);
     const [View, setView] = useState<ComponentType<DialogViewProps> | null>(null);
@@ -49,25 +48,20 @@ export function makeDialogHost(loadView: LoadView): ComponentType {
     const waiting = current !== undefined;
 
     useEffect(() => {
-      if (View) return;
+      if (View || !waiting) return;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
-      const fetchView = () =>
-        void loadView().then(
-          (view) => {
-            if (live) setView(() => view);
-          },
-          (error: unknown) => {
-            log(error);
-            if (live && waiting) retry = setTimeout(() => setAttempt((n) => n + 1), VIEW_RETRY_MS);
-          },
-        );
-      let cancel = () => {};
-      if (waiting) fetchView();
-      else cancel = whenIdle(fetchView);
+      load().then(
+        (view) => {
+          if (live) setView(() => view);
+        },
+        (error: unknown) => {
+          log(error);
+          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), VIEW_RETRY_MS);
+        },
+      );
       return () => {
         live = false;
-        cancel();
         if (retry !== undefined) clearTimeout(retry);
       };
     }, [View, waiting, attempt]);
@@ -77,7 +71,10 @@ export function makeDialogHost(loadView: LoadView): ComponentType {
   };
 }
 
-/** Draws the first dialog of the queue; mounted once at the root. */
-export const DialogHost = makeDialogHost(
-  loadOnce(() => import("./dialog.webView").then((module) => module.DialogView)),
+/** The kit's dialog, fetched once; a failed fetch is tried again by the next call. */
+export const loadView = loadOnce(() =>
+  import("./dialog.webView").then((module) => module.DialogView),
 );
+
+/** Draws the first dialog of the queue; mounted once at the root. */
+export const DialogHost = makeDialogHost(loadView);
