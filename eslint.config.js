@@ -60,6 +60,11 @@ const barePackageImport = {
   message:
     "The browser build may drop a bare import of a package; import a name from it and use it.",
 };
+// The family's own module carries its whole glyph map.
+const fullIonicons = {
+  name: "@expo/vector-icons/Ionicons",
+  message: "Use Ionicons from @/components/Ionicons, which carries only the glyphs the app draws.",
+};
 const TEXT_COMPONENT_FILES = ["src/components/Text.tsx", "src/components/TextInput.tsx"];
 const animatedText = {
   object: "Animated",
@@ -96,7 +101,7 @@ module.exports = defineConfig([
     rules: {
       "no-restricted-imports": [
         "error",
-        { paths: [...textComponents, alertImport, iconIndex], patterns: [phoneSdks] },
+        { paths: [...textComponents, alertImport, iconIndex, fullIonicons], patterns: [phoneSdks] },
       ],
       "no-restricted-properties": ["error", animatedText],
     },
@@ -109,7 +114,7 @@ module.exports = defineConfig([
   {
     files: ["src/platform/**/*.ts", "src/platform/**/*.tsx"],
     rules: {
-      "no-restricted-imports": ["error", { paths: [...textComponents, iconIndex] }],
+      "no-restricted-imports": ["error", { paths: [...textComponents, iconIndex, fullIonicons] }],
       "no-restricted-properties": ["error", animatedText],
     },
   },
@@ -118,7 +123,7 @@ module.exports = defineConfig([
     rules: {
       "no-restricted-imports": [
         "error",
-        { paths: [alertImport, iconIndex], patterns: [phoneSdks] },
+        { paths: [alertImport, iconIndex, fullIonicons], patterns: [phoneSdks] },
       ],
     },
   },

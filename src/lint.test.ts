@@ -74,9 +74,16 @@ describe("lint keeps icon families on their own paths", () => {
   });
 
   it("accepts a family by its own path", async () => {
-    expect(await lintAs(screen, 'import Ionicons from "@expo/vector-icons/Ionicons";\n')).toEqual(
-      [],
-    );
+    expect(
+      await lintAs(screen, 'import Icon from "@expo/vector-icons/MaterialCommunityIcons";\n'),
+    ).toEqual([]);
+  });
+
+  it("refuses the full Ionicons map, and accepts the app's own cut of it", async () => {
+    const full = await lintAs(screen, 'import Ionicons from "@expo/vector-icons/Ionicons";\n');
+    expect(full).toHaveLength(1);
+    expect(full[0].message).toContain("@/components/Ionicons");
+    expect(await lintAs(screen, 'import Ionicons from "@/components/Ionicons";\n')).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 import type { ComponentProps } from "react";
 import type { RouteWithoutParams } from "@/app/navigation";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import dayjs from "dayjs";
 import type { ReactNode } from "react";
 import { Image, StyleSheet, View } from "react-native";

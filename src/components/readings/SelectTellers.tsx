@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import { memo, useCallback } from "react";
 import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } from "react-native";
 

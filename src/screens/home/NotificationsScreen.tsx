@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import { useFocusEffect } from "@react-navigation/native";
 import { memo, useCallback, useState } from "react";
 import {

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import type { ComponentProps } from "react";
 import { Image, Platform, Pressable, StyleSheet, View } from "react-native";
 import ActionSheet, { SheetManager, type SheetProps } from "react-native-actions-sheet";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import { MotiView } from "moti";
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import { useCallback } from "react";
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from "react-native";
 

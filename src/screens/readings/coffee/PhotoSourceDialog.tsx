@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import KitIcon from "@/components/KitIcon";

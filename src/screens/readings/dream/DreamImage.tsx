@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import { Image } from "expo-image";
 import { MotiView } from "moti";
 import { useTranslation } from "react-i18next";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import { MotiView } from "moti";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/components/Ionicons";
 import dayjs from "dayjs";
 import { memo } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
