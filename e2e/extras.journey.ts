@@ -6,21 +6,8 @@ import dayjs from "dayjs";
 import { ensure, eventually, registeredUser, test } from "./harness";
 
 const PNG_SIGNATURE = "89504e470d0a1a0a";
-// The month as the Turkish date locale writes it; English names mean that locale never loaded.
-const TURKISH_MONTHS = [
-  "Ocak",
-  "Şubat",
-  "Mart",
-  "Nisan",
-  "Mayıs",
-  "Haziran",
-  "Temmuz",
-  "Ağustos",
-  "Eylül",
-  "Ekim",
-  "Kasım",
-  "Aralık",
-];
+// Today's month in Turkish; an English name means the app's Turkish date locale never loaded.
+const TURKISH_MONTH = new Intl.DateTimeFormat("tr", { month: "long" }).format(new Date());
 
 // A sign on Home opens its text of the day, which is shared as a PNG named after sign and day.
 test("extras-horoscope", async ({ page, shot }) => {
@@ -38,8 +25,7 @@ test("extras-horoscope", async ({ page, shot }) => {
   ensure(!text.includes("henüz hazır değil"), "the stored list was not shown");
   const dateLine = (await page.getByTestId("daily-date").innerText()).trim();
   ensure(
-    dateLine.endsWith(dayjs().format("YYYY")) &&
-      dateLine.includes(TURKISH_MONTHS[new Date().getMonth()]),
+    dateLine.endsWith(dayjs().format("YYYY")) && dateLine.includes(TURKISH_MONTH),
     `date line: ${dateLine}`,
   );
   await page.waitForTimeout(800);

@@ -1,6 +1,8 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { render, screen, waitFor } from "@testing-library/react-native";
 
+import { dialog } from "@/platform/dialog";
+
 import type { RootRouteName } from "./navigation";
 import { ROUTES } from "./routes";
 import { preloadSheets } from "./sheets";
@@ -23,8 +25,9 @@ describe("Stacks", () => {
     expect((await screen.findByTestId("screen")).props.children).toBe(shown);
   });
 
-  it("loads the sheets' code once, after the first screen is drawn", async () => {
+  it("loads the sheets' and the dialog's code once, after the first screen is drawn", async () => {
     jest.mocked(preloadSheets).mockClear();
+    const preloadDialog = jest.spyOn(dialog, "preload");
     render(
       <NavigationContainer>
         <Stacks initialRouteName="Landing" />
@@ -32,8 +35,11 @@ describe("Stacks", () => {
     );
     expect(screen.getByTestId("screen")).toBeTruthy();
     expect(preloadSheets).not.toHaveBeenCalled();
+    expect(preloadDialog).not.toHaveBeenCalled();
 
     await waitFor(() => expect(preloadSheets).toHaveBeenCalledTimes(1));
+    expect(preloadDialog).toHaveBeenCalledTimes(1);
+    preloadDialog.mockRestore();
   });
 });
 

@@ -9,6 +9,7 @@ import type { DialogViewProps } from "./dialog.webView";
 // react-native-web's Alert does nothing, so the browser draws the dialog itself, one at a time.
 // The kit's dialog is not needed to draw the first screen: its code comes with the first dialog,
 // or earlier through `dialog.preload`.
+
 // A dialog waiting on code that failed to arrive asks for it again this much later.
 export const VIEW_RETRY_MS = 2000;
 
