@@ -5,7 +5,7 @@ const { getDefaultConfig } = require("expo/metro-config");
 const { withSharedChunks } = require("./metro/sharedChunks");
 
 const config = getDefaultConfig(__dirname);
-// axios otherwise resolves its Node build under Metro.
+// Packages resolve through their CommonJS entries, the builds the app has been tested with.
 config.resolver.unstable_conditionNames = ["require", "default", "browser"];
 
 // The control kit loads its whole icon family at start; the browser build gives it a stand-in

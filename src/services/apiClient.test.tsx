@@ -7,7 +7,7 @@ import http, { type ClientRequest } from "node:http";
 import path from "node:path";
 
 import { act, renderHook } from "@testing-library/react-native";
-import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from "axios";
+import { JSDOM } from "jsdom";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
@@ -19,18 +19,16 @@ import { fakeKeyValue } from "@/platform/keyValue.fake";
 import { fakePerformance } from "@/platform/performance.fake";
 import { fakeSecureStore } from "@/platform/secureStore.fake";
 import { apiClient } from "@/services/apiClient";
+import { HttpError, type HttpResponse, type RequestConfig } from "@/services/httpClient";
 import type { ApiCall } from "@/services/api/call";
 import { type LoaderResult, useAxiosLoader } from "@/services/useAxiosLoader";
 import { makeStore } from "@/store/store";
 
 /** A call that hands its answer on as it came. */
-const raw = (request: AxiosRequestConfig): ApiCall<unknown> => ({
+const raw = (request: RequestConfig): ApiCall<unknown> => ({
   ...request,
   decode: (body) => ({ ok: true, value: body }),
 });
-
-// The Node build of axios, so requests go over real sockets to the local back-end.
-jest.mock("axios", () => jest.requireActual("axios/dist/node/axios.cjs"));
 
 interface BackendState {
   users: { id: string }[];
@@ -126,11 +124,11 @@ const refusedWith401 = (url: string) => () =>
     (metric) => metric.url === fullUrl(url) && metric.responseCode === 401 && metric.stopped,
   );
 
-const failureOf = async (call: Promise<unknown>): Promise<AxiosError> => {
+const failureOf = async (call: Promise<unknown>): Promise<HttpError> => {
   try {
     await call;
   } catch (error) {
-    if (error instanceof AxiosError) return error;
+    if (error instanceof HttpError) return error;
     throw error;
   }
   throw new Error("the call did not fail");
@@ -140,6 +138,9 @@ const storedAccessToken = () => fakeSecureStore.entries.get("accessToken");
 
 beforeAll(async () => {
   await startBackend();
+  // A page of the back-end's own origin: its XMLHttpRequest runs on Node's http, so requests go
+  // over real sockets and show on the wire below.
+  globalThis.XMLHttpRequest = new JSDOM("", { url: server.url }).window.XMLHttpRequest;
   apiClient.defaults.baseURL = `${server.url}/api/`;
   diagnostics.subscribe("http.client.request.start", onRequestStart);
 });
@@ -151,7 +152,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control("reset", {});
-  delete apiClient.defaults.headers.common.authorization;
+  delete apiClient.defaults.headers.authorization;
   sent.length = 0;
 });
 
@@ -190,7 +191,7 @@ describe("device registration on 401", () => {
   it("sends the stored token on a later start without registering again", async () => {
     await apiClient.get("user/initial-data");
     // A new run of the app: the tokens are stored, the client's default header is not.
-    delete apiClient.defaults.headers.common.authorization;
+    delete apiClient.defaults.headers.authorization;
     sent.length = 0;
 
     await apiClient.get("notification/list");
@@ -205,7 +206,7 @@ describe("device registration on 401", () => {
     const first = apiClient.get("user/initial-data");
     await registering.reached;
 
-    const waiting: Promise<AxiosResponse>[] = [];
+    const waiting: Promise<HttpResponse>[] = [];
     const urls = ["user/initial-data?n=1", "user/initial-data?n=2", "user/initial-data?n=3"];
     for (const url of urls) {
       waiting.push(apiClient.get(url));
@@ -242,7 +243,7 @@ describe("device registration on 401", () => {
     const [firstError, secondError] = await Promise.all([first, second]);
     expect(firstError.response?.status).toBe(503);
     expect(firstError.config?.url).toMatch(/identity\/register$/);
-    expect(JSON.parse(String(firstError.config?.data))).toEqual({
+    expect(firstError.config?.data).toEqual({
       provider: "DEVICE",
       identifier: "fake-unique-id",
       hash: "-",
@@ -316,7 +317,7 @@ describe("a storm of 401s", () => {
       for (let round = 0; round < ROUNDS; round += 1) {
         await control("reset", {});
         fakeSecureStore.reset();
-        delete apiClient.defaults.headers.common.authorization;
+        delete apiClient.defaults.headers.authorization;
         if (start === "an unknown token")
           fakeSecureStore.entries.set("accessToken", "no-such-token");
 
@@ -522,7 +523,7 @@ describe("metrics and unusable answers", () => {
   it("fails an answer whose body is not JSON", async () => {
     await control("fault", { path: "/api/user/initial-data", mode: "garbage", times: 1 });
     const error = await failureOf(apiClient.get("user/initial-data"));
-    expect(error.code).toBe(AxiosError.ERR_BAD_RESPONSE);
+    expect(error.code).toBe("ERR_BAD_RESPONSE");
     expect(error.response?.status).toBe(200);
   });
 
@@ -541,7 +542,7 @@ describe("metrics and unusable answers", () => {
     });
     const error = await failureOf(apiClient.get("user/initial-data"));
     expect(error.config?.url).toMatch(/identity\/register$/);
-    expect(apiClient.defaults.headers.common.authorization).toBeUndefined();
+    expect(apiClient.defaults.headers.authorization).toBeUndefined();
     expect(fakeSecureStore.entries.size).toBe(0);
   });
 });
@@ -555,7 +556,7 @@ describe("through the loader", () => {
     return renderHook(() => useAxiosLoader(), { wrapper }).result.current.fetch;
   };
 
-  const outcomeOf = async (config: AxiosRequestConfig) => {
+  const outcomeOf = async (config: RequestConfig) => {
     const fetch = loaderFetch();
     let result: LoaderResult | undefined;
     await act(async () => {
@@ -577,7 +578,7 @@ describe("through the loader", () => {
 
     const result = await outcomeOf({ url, timeout: 300 });
 
-    expect(result).toMatchObject({ data: null, error: expect.any(AxiosError) });
+    expect(result).toMatchObject({ data: null, error: expect.any(HttpError) });
   });
 
   it("hands back the answer of the registered retry", async () => {

@@ -1,11 +1,3 @@
-import {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  create,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from "axios";
 import { Platform } from "react-native";
 
 import { config } from "@/config";
@@ -14,19 +6,38 @@ import { deviceInfo } from "@/platform/deviceInfo";
 import { installations } from "@/platform/installations";
 import { type HttpMetric, performance } from "@/platform/performance";
 import { AuthenticationService } from "@/services/authenticationService";
+import {
+  createHttpClient,
+  deleteHeader,
+  HttpError,
+  type HttpRequest,
+  type HttpResponse,
+  isHttpError,
+  setHeader,
+} from "@/services/httpClient";
 import { log } from "@/services/log";
 import { getStorage } from "@/services/storage";
+import { sendWithXhr } from "@/services/xhrTransport";
 
 export { AuthenticationService };
 
-declare module "axios" {
-  interface AxiosRequestConfig {
-    /** Set on the request that started a registration; its second 401 is final. */
-    sentAgainAfterRegistration?: boolean;
-    /** How many registrations had ended when the request read its token. */
-    registrationsSeen?: number;
-  }
+interface Attempt {
+  /** Set on the request that started a registration; its second 401 is final. */
+  sentAgainAfterRegistration?: boolean;
+  /** How many registrations had ended when the request read its token. */
+  registrationsSeen?: number;
 }
+
+// A request sent again is the same object, so what its first attempt learnt stays with it.
+const attempts = new WeakMap<HttpRequest, Attempt>();
+const attemptOf = (request: HttpRequest): Attempt => {
+  let attempt = attempts.get(request);
+  if (!attempt) {
+    attempt = {};
+    attempts.set(request, attempt);
+  }
+  return attempt;
+};
 
 /**
  * A stalled back-end must not leave a screen waiting for ever. Long enough for a slow mobile
@@ -163,9 +174,9 @@ const orderedHeaders = (
     return [name, value === undefined ? undefined : headerSafe(value)];
   });
 
-const metrics = new WeakMap<InternalAxiosRequestConfig, HttpMetric>();
+const metrics = new WeakMap<HttpRequest, HttpMetric>();
 
-const startMetric = async (request: InternalAxiosRequestConfig, uniqueId: string) => {
+const startMetric = async (request: HttpRequest, uniqueId: string) => {
   try {
     // The monitor needs the full address; a path alone is dropped by the Android SDK.
     const metric = performance.newHttpMetric(
@@ -185,15 +196,13 @@ const startMetric = async (request: InternalAxiosRequestConfig, uniqueId: string
   }
 };
 
-const contentTypeOf = (response: AxiosResponse | undefined): string | null => {
-  const value: unknown = response?.headers?.["content-type"];
-  return typeof value === "string" ? value : null;
-};
+const contentTypeOf = (response: HttpResponse | undefined): string | null =>
+  response?.headers["content-type"] ?? null;
 
 /** Finishes the request's metric; throws what went wrong so each step decides what to do. */
 const finishMetric = async (
-  request: InternalAxiosRequestConfig | undefined,
-  response: AxiosResponse | undefined,
+  request: HttpRequest | undefined,
+  response: HttpResponse | undefined,
 ) => {
   const metric = request ? metrics.get(request) : undefined;
   if (!metric || !request) return;
@@ -206,27 +215,25 @@ const finishMetric = async (
   await metric.stop();
 };
 
-const requestStep = async (
-  request: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> => {
+const requestStep = async (request: HttpRequest): Promise<HttpRequest> => {
   const ids = await readDeviceIds();
   await startMetric(request, ids.uniqueId);
-  request.registrationsSeen = registration.completed;
+  attemptOf(request).registrationsSeen = registration.completed;
   try {
     const token = await AuthenticationService.getToken();
-    if (token) request.headers.set("authorization", `Bearer ${token}`);
+    if (token) setHeader(request.headers, "authorization", `Bearer ${token}`);
   } catch (error) {
     log(error);
   }
   const values = await deviceHeaderValues(ids);
   for (const [name, value] of orderedHeaders(values, REQUEST_HEADER_ORDER)) {
-    if (value === undefined) request.headers.delete(name);
-    else request.headers.set(name, value);
+    if (value === undefined) deleteHeader(request.headers, name);
+    else setHeader(request.headers, name, value);
   }
   return request;
 };
 
-const responseStep = async (response: AxiosResponse): Promise<AxiosResponse> => {
+const responseStep = async (response: HttpResponse): Promise<HttpResponse> => {
   try {
     await finishMetric(response.config, response);
   } catch {
@@ -234,17 +241,16 @@ const responseStep = async (response: AxiosResponse): Promise<AxiosResponse> => 
   }
   // An answer labelled JSON that did not parse is one nobody can use; other text (a delete
   // answered in plain words) passes as it is.
-  const contentType = String(response.headers?.["content-type"] ?? "");
+  const contentType = response.headers["content-type"] ?? "";
   if (
     typeof response.data === "string" &&
     response.data.trim() !== "" &&
     contentType.toLowerCase().includes("json")
   ) {
-    throw new AxiosError(
+    throw new HttpError(
       "The back-end's answer is not JSON",
-      AxiosError.ERR_BAD_RESPONSE,
+      "ERR_BAD_RESPONSE",
       response.config,
-      response.request,
       response,
     );
   }
@@ -252,8 +258,8 @@ const responseStep = async (response: AxiosResponse): Promise<AxiosResponse> => 
 };
 
 interface Waiting {
-  request: InternalAxiosRequestConfig;
-  resolve: (outcome: Promise<AxiosResponse>) => void;
+  request: HttpRequest;
+  resolve: (outcome: Promise<HttpResponse>) => void;
   reject: (error: unknown) => void;
 }
 
@@ -269,8 +275,8 @@ const releaseQueue = (outcome: { token: string } | { error: unknown }) => {
     if ("error" in outcome) {
       entry.reject(outcome.error);
     } else {
-      entry.request.headers.set("authorization", `Bearer ${outcome.token}`);
-      entry.resolve(apiClient(entry.request));
+      setHeader(entry.request.headers, "authorization", `Bearer ${outcome.token}`);
+      entry.resolve(apiClient.send(entry.request));
     }
   }
 };
@@ -279,7 +285,7 @@ const joinUrl = (base: string, path: string) =>
   `${base.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
 
 // Runs none of the client's steps and never carries a bearer token.
-const plainClient = create({ timeout: REQUEST_TIMEOUT_MS });
+const plainClient = createHttpClient({ timeout: REQUEST_TIMEOUT_MS }, sendWithXhr);
 
 /** Registers this device anonymously and stores its tokens; returns the access token. */
 const registerDevice = async (): Promise<string> => {
@@ -290,7 +296,7 @@ const registerDevice = async (): Promise<string> => {
     if (value !== undefined) headers[name] = value;
   }
   const response = await plainClient.post<unknown>(
-    joinUrl(apiClient.defaults.baseURL ?? config.apiOrigin, "identity/register"),
+    joinUrl(apiClient.defaults.baseURL || config.apiOrigin, "identity/register"),
     { provider: "DEVICE", identifier: ids.uniqueId, hash: "-" },
     { headers },
   );
@@ -299,11 +305,10 @@ const registerDevice = async (): Promise<string> => {
   const accessToken = tokens.accessToken;
   // Without a token every request would go out as "Bearer undefined": a failed registration.
   if (typeof accessToken !== "string" || accessToken === "") {
-    throw new AxiosError(
+    throw new HttpError(
       "Registration answer without an access token",
-      AxiosError.ERR_BAD_RESPONSE,
+      "ERR_BAD_RESPONSE",
       response.config,
-      response.request,
       response,
     );
   }
@@ -317,8 +322,8 @@ const registerDevice = async (): Promise<string> => {
   return accessToken;
 };
 
-const errorStep = async (error: unknown): Promise<AxiosResponse> => {
-  if (!isAxiosError(error) || !error.config) throw error;
+const errorStep = async (error: unknown): Promise<HttpResponse> => {
+  if (!isHttpError(error) || !error.config) throw error;
   const request = error.config;
   try {
     await finishMetric(request, error.response);
@@ -326,24 +331,25 @@ const errorStep = async (error: unknown): Promise<AxiosResponse> => {
     log(metricError);
   }
 
-  if (error.response?.status !== 401 || request.sentAgainAfterRegistration) throw error;
+  const attempt = attemptOf(request);
+  if (error.response?.status !== 401 || attempt.sentAgainAfterRegistration) throw error;
 
   if (registration.running) {
-    return new Promise<AxiosResponse>((resolve, reject) => {
+    return new Promise<HttpResponse>((resolve, reject) => {
       registration.queue.push({ request, resolve, reject });
     });
   }
 
   // Sent before a registration that has ended since: the 401 was for the old token, so the
   // request goes again with the new one instead of registering the device a second time.
-  if ((request.registrationsSeen ?? 0) < registration.completed) {
+  if ((attempt.registrationsSeen ?? 0) < registration.completed) {
     const token = await AuthenticationService.getToken().catch(() => "");
     const current = token || registration.lastToken;
-    if (current) request.headers.set("authorization", `Bearer ${current}`);
-    return apiClient(request);
+    if (current) setHeader(request.headers, "authorization", `Bearer ${current}`);
+    return apiClient.send(request);
   }
 
-  request.sentAgainAfterRegistration = true;
+  attempt.sentAgainAfterRegistration = true;
   registration.running = true;
   let token: string;
   try {
@@ -353,24 +359,26 @@ const errorStep = async (error: unknown): Promise<AxiosResponse> => {
     registration.running = false;
     throw registrationError;
   }
-  apiClient.defaults.headers.common.authorization = `Bearer ${token}`;
+  apiClient.defaults.headers.authorization = `Bearer ${token}`;
   registration.completed += 1;
   registration.lastToken = token;
   releaseQueue({ token });
-  const retry = apiClient(request);
+  const retry = apiClient.send(request);
   registration.running = false;
   return retry;
 };
 
 /** The one client for the back-end; screens reach it through `useAxiosLoader`. */
-export const apiClient: AxiosInstance = create({
-  baseURL: config.apiOrigin,
-  headers: { "Content-Type": "application/json" },
-  timeout: REQUEST_TIMEOUT_MS,
-  // A path from the caller always stays on the back-end: the bearer token never leaves for
-  // another origin.
-  allowAbsoluteUrls: false,
-});
+// Every address is joined to the base, so a path from the caller always stays on the back-end:
+// the bearer token never leaves for another origin.
+export const apiClient = createHttpClient(
+  {
+    baseURL: config.apiOrigin,
+    headers: { "Content-Type": "application/json" },
+    timeout: REQUEST_TIMEOUT_MS,
+  },
+  sendWithXhr,
+);
 
 apiClient.interceptors.request.use(requestStep);
 apiClient.interceptors.response.use(responseStep, errorStep);

@@ -1,10 +1,4 @@
 import { act, renderHook } from "@testing-library/react-native";
-import {
-  AxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from "axios";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
@@ -12,36 +6,47 @@ import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import type { ApiCall } from "@/services/api/call";
 import { notificationCalls } from "@/services/api/notifications";
+import {
+  HttpError,
+  type HttpRequest,
+  type HttpResponse,
+  type RequestConfig,
+} from "@/services/httpClient";
 import { type LoaderResult, useAxiosLoader } from "@/services/useAxiosLoader";
 import { setAuthAction } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
 
 /** A call that hands its answer on as it came. */
-const raw = (request: AxiosRequestConfig): ApiCall<unknown> => ({
+const raw = (request: RequestConfig): ApiCall<unknown> => ({
   ...request,
   decode: (body) => ({ ok: true, value: body }),
 });
 
-const mockRequest = jest.fn<Promise<AxiosResponse>, [unknown]>();
+const mockRequest = jest.fn<Promise<HttpResponse>, [unknown]>();
 jest.mock("@/services/apiClient", () => ({
   apiClient: { request: (config: unknown) => mockRequest(config) },
 }));
 
-const requestConfig = { headers: {} } as InternalAxiosRequestConfig;
+const requestConfig: HttpRequest = {
+  url: "user/initial-data",
+  method: "GET",
+  baseURL: "",
+  headers: {},
+  timeout: 0,
+};
 
-const answer = (data: unknown, status = 200): AxiosResponse => ({
+const answer = (data: unknown, status = 200): HttpResponse => ({
   data,
   status,
-  statusText: "",
   headers: {},
   config: requestConfig,
 });
 
 const httpError = (status: number, data: unknown) =>
-  new AxiosError(`HTTP ${status}`, "ERR_BAD_REQUEST", requestConfig, {}, answer(data, status));
+  new HttpError(`HTTP ${status}`, "ERR_BAD_REQUEST", requestConfig, answer(data, status));
 
 /** The client answers (or fails) after `ms` of fake time. */
-const answerAfter = (ms: number, outcome: AxiosResponse | Error) =>
+const answerAfter = (ms: number, outcome: HttpResponse | Error) =>
   mockRequest.mockImplementationOnce(
     () =>
       new Promise((resolve, reject) =>
@@ -153,7 +158,7 @@ describe("results", () => {
     ],
     ["a refused answer without a status", httpError(500, { message: "down" }), "", "http"],
     ["a refused answer without a body", httpError(502, ""), "", "http"],
-    ["no answer at all", new AxiosError("Network Error", "ERR_NETWORK"), "", "network"],
+    ["no answer at all", new HttpError("Network Error", "ERR_NETWORK"), "", "network"],
     ["a thrown value that is not an error", "boom", "", "network"],
   ])("turns %s into a failure result", async (_, failure, status, kind) => {
     mockRequest.mockRejectedValueOnce(failure);

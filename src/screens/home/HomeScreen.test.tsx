@@ -1,7 +1,6 @@
 import i18next from "@/i18n";
 
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import type { AxiosRequestConfig } from "axios";
 
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
@@ -9,6 +8,7 @@ import { fakePushPermission } from "@/platform/pushPermission.fake";
 import { fakeRealtime } from "@/platform/realtime.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 import { apiClient } from "@/services/apiClient";
+import type { RequestConfig } from "@/services/httpClient";
 import { appEvents } from "@/services/appEvents";
 import { REMOTE_CONFIG_DEFAULTS } from "@/services/remoteConfig";
 import { setAuthAction, type User } from "@/store/authSlice";
@@ -44,9 +44,9 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 beforeEach(() => {
   jest.useFakeTimers();
   asked.length = 0;
-  jest.spyOn(apiClient, "request").mockImplementation((async (request: AxiosRequestConfig) => {
+  jest.spyOn(apiClient, "request").mockImplementation((async (request: RequestConfig) => {
     asked.push(`${request.method} ${request.url}`);
-    return { data: [], status: 200, statusText: "OK", headers: {}, config: request };
+    return { data: [], status: 200, headers: {}, config: request };
   }) as typeof apiClient.request);
   // the browser build: push is refused, the realtime channel is used
   fakePushPermission.set({ platform: "other" });

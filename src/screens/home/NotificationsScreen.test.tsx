@@ -1,10 +1,10 @@
 import i18next from "@/i18n";
 
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import type { AxiosRequestConfig } from "axios";
 
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 import { apiClient } from "@/services/apiClient";
+import type { RequestConfig } from "@/services/httpClient";
 import { type NotificationItem, setListAction } from "@/store/notificationSlice";
 import { makeStore } from "@/store/store";
 
@@ -18,12 +18,12 @@ type Answer = { data: unknown } | { error: Error };
 /** The back-end as the screen meets it: one answer per path, a record of what was asked. */
 const backEnd = (answers: Record<string, Answer>) => {
   const asked: string[] = [];
-  jest.spyOn(apiClient, "request").mockImplementation((async (request: AxiosRequestConfig) => {
+  jest.spyOn(apiClient, "request").mockImplementation((async (request: RequestConfig) => {
     const url = String(request.url);
     asked.push(url);
     const answer = answers[url];
     if (!answer || "error" in answer) throw answer?.error ?? new Error(`no answer for ${url}`);
-    return { data: answer.data, status: 200, statusText: "OK", headers: {}, config: request };
+    return { data: answer.data, status: 200, headers: {}, config: request };
   }) as typeof apiClient.request);
   return asked;
 };

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from "axios";
+import type { RequestConfig } from "@/services/httpClient";
 import * as v from "valibot";
 
 import { log } from "@/services/log";
@@ -12,7 +12,7 @@ export type Decoder<T> = (body: unknown) => Decoded<T>;
  * One back-end call: the request the API client sends and how its answer is checked. Only the
  * modules in this folder build these; screens and hooks pass them to `useAxiosLoader().fetch`.
  */
-export type ApiCall<T> = AxiosRequestConfig & { decode: Decoder<T> };
+export type ApiCall<T> = RequestConfig & { decode: Decoder<T> };
 
 export const decoded = <T>(value: T): Decoded<T> => ({ ok: true, value });
 
