@@ -63,7 +63,7 @@ type RequestStep = (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
 type ResponseStep = (response: HttpResponse) => HttpResponse | Promise<HttpResponse>;
 type ErrorStep = (error: unknown) => HttpResponse | Promise<HttpResponse>;
 
-export interface ClientDefaults {
+interface ClientDefaults {
   baseURL: string;
   timeout: number;
   /** Sent with every request unless the request names the header itself. */
@@ -108,7 +108,7 @@ export const deleteHeader = (headers: Record<string, string>, name: string) => {
   }
 };
 
-export const headerOf = (headers: Record<string, string>, name: string): string | undefined => {
+const headerOf = (headers: Record<string, string>, name: string): string | undefined => {
   const lower = name.toLowerCase();
   const key = Object.keys(headers).find((candidate) => candidate.toLowerCase() === lower);
   return key === undefined ? undefined : headers[key];
@@ -226,5 +226,3 @@ export function createHttpClient(
     },
   };
 }
-
-export type HttpClient = ReturnType<typeof createHttpClient>;

@@ -1,9 +1,15 @@
 import { Platform } from "react-native";
 
-import { HttpError, type HttpRequest, type HttpResponse, parseBody } from "@/services/httpClient";
+import {
+  HttpError,
+  type HttpErrorCode,
+  type HttpRequest,
+  type HttpResponse,
+  parseBody,
+} from "@/services/httpClient";
 
 /** "name: value" lines of an answer, names in lower case; repeated names joined by a comma. */
-export const parseResponseHeaders = (raw: string): Record<string, string> => {
+const parseResponseHeaders = (raw: string): Record<string, string> => {
   const headers: Record<string, string> = {};
   for (const line of raw.split(/\r?\n/)) {
     const colon = line.indexOf(":");
@@ -38,7 +44,7 @@ export const sendWithXhr = (
       xhr.setRequestHeader(name, value);
     }
 
-    const fail = (message: string, code: "ERR_NETWORK" | "ECONNABORTED" | "ERR_CANCELED") => () =>
+    const fail = (message: string, code: HttpErrorCode) => () =>
       reject(new HttpError(message, code, request));
     xhr.onerror = fail("Network Error", "ERR_NETWORK");
     xhr.ontimeout = fail(`timeout of ${request.timeout}ms exceeded`, "ECONNABORTED");
