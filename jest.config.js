@@ -29,13 +29,17 @@ const nativeTransformIgnorePatterns = [
   `node_modules/(?!(${[...passThrough, "firebase", "@firebase"].join("|")})/)`,
 ];
 // The phone adapters' own tests: the real SDK JavaScript with only its native side replaced.
-const NATIVE_ADAPTER_TESTS = "<rootDir>/src/platform/**/*.native.test.ts";
+// The back-end client's transport is proven the same way, on React Native's own networking.
+const NATIVE_ADAPTER_TESTS = [
+  "<rootDir>/src/platform/**/*.native.test.ts",
+  "<rootDir>/src/services/**/*.native.test.ts",
+];
 
 /** The adapter tests, once per phone platform. */
 const nativeProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
-  testMatch: [NATIVE_ADAPTER_TESTS],
+  testMatch: NATIVE_ADAPTER_TESTS,
   setupFiles: ["<rootDir>/src/platform/__native__/setup.ts"],
   transformIgnorePatterns: nativeTransformIgnorePatterns,
   transform: { "\\.mjs$": "babel-jest" },

@@ -188,6 +188,8 @@ const modules: Record<string, object> = {
   ),
   RNFBInstallationsModule: nativeModule("RNFBInstallationsModule", ["getId", "getToken", "delete"]),
   RNCNetInfo: nativeModule("RNCNetInfo", ["getCurrentState", "configure"]),
+  // Below React Native's XMLHttpRequest; answers come back as the device events the test emits.
+  Networking: nativeModule("Networking", ["sendRequest", "abortRequest", "clearCookies"]),
   PermissionsAndroid: nativeModule("PermissionsAndroid", [
     "checkPermission",
     "requestPermission",
