@@ -5,7 +5,8 @@ const { getDefaultConfig } = require("expo/metro-config");
 const { withSharedChunks } = require("./metro/sharedChunks");
 
 const config = getDefaultConfig(__dirname);
-// Packages resolve through their CommonJS entries, the builds the app has been tested with.
+// The package builds every bundle so far was tested with: "require" and "browser" asserted on
+// every platform.
 config.resolver.unstable_conditionNames = ["require", "default", "browser"];
 
 // The control kit loads its whole icon family at start; the browser build gives it a stand-in
