@@ -5,9 +5,17 @@ const { getDefaultConfig } = require("expo/metro-config");
 const { withSharedChunks } = require("./metro/sharedChunks");
 
 const config = getDefaultConfig(__dirname);
-// The package builds every bundle so far was tested with: "require" and "browser" asserted on
-// every platform.
-config.resolver.unstable_conditionNames = ["require", "default", "browser"];
+// The phones keep the package builds their bundles were always tested with ("require" and
+// "browser" asserted for every import). The browser build lets an ES import take a package's ES
+// build, which tree shaking can trim: the animation library's web side falls from 66 to 13 KB.
+config.resolver.unstable_conditionNames = [];
+for (const phone of ["android", "ios"]) {
+  config.resolver.unstable_conditionsByPlatform[phone] = [
+    ...(config.resolver.unstable_conditionsByPlatform[phone] ?? []),
+    "require",
+    "browser",
+  ];
+}
 
 // The control kit loads its whole icon family at start; the browser build gives it a stand-in
 // that fetches the family with the first kit icon drawn.
