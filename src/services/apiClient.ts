@@ -281,9 +281,6 @@ const releaseQueue = (outcome: { token: string } | { error: unknown }) => {
   }
 };
 
-const joinUrl = (base: string, path: string) =>
-  `${base.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
-
 // Runs none of the client's steps and never carries a bearer token.
 const plainClient = createHttpClient({ timeout: REQUEST_TIMEOUT_MS }, sendWithXhr);
 
@@ -296,7 +293,7 @@ const registerDevice = async (): Promise<string> => {
     if (value !== undefined) headers[name] = value;
   }
   const response = await plainClient.post<unknown>(
-    joinUrl(apiClient.defaults.baseURL || config.apiOrigin, "identity/register"),
+    apiClient.getUri({ url: "identity/register" }),
     { provider: "DEVICE", identifier: ids.uniqueId, hash: "-" },
     { headers },
   );
