@@ -12,7 +12,6 @@ import {
   HttpError,
   type HttpRequest,
   type HttpResponse,
-  isHttpError,
   setHeader,
 } from "@/services/httpClient";
 import { log } from "@/services/log";
@@ -320,7 +319,7 @@ const registerDevice = async (): Promise<string> => {
 };
 
 const errorStep = async (error: unknown): Promise<HttpResponse> => {
-  if (!isHttpError(error) || !error.config) throw error;
+  if (!(error instanceof HttpError) || !error.config) throw error;
   const request = error.config;
   try {
     await finishMetric(request, error.response);

@@ -54,8 +54,6 @@ export class HttpError extends Error {
   }
 }
 
-export const isHttpError = (error: unknown): error is HttpError => error instanceof HttpError;
-
 /** Sends one prepared request and settles with its answer, whatever its status. */
 export type Transport = (request: HttpRequest, url: string, body: unknown) => Promise<HttpResponse>;
 
@@ -84,7 +82,7 @@ const queryOf = (params: QueryParams | undefined): string =>
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join("&");
 
-const isFormData = (data: unknown): boolean =>
+export const isFormData = (data: unknown): data is FormData =>
   typeof FormData !== "undefined" && data instanceof FormData;
 
 const isBlob = (data: unknown): boolean => typeof Blob !== "undefined" && data instanceof Blob;

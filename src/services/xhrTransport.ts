@@ -5,6 +5,7 @@ import {
   type HttpErrorCode,
   type HttpRequest,
   type HttpResponse,
+  isFormData,
   parseBody,
 } from "@/services/httpClient";
 
@@ -37,8 +38,7 @@ export const sendWithXhr = (
     xhr.timeout = request.timeout;
     // The browser writes a form's multipart type with its boundary only when none is set; the
     // phones' networking takes the type as given and adds the boundary itself.
-    const formOnWeb =
-      Platform.OS === "web" && typeof FormData !== "undefined" && body instanceof FormData;
+    const formOnWeb = Platform.OS === "web" && isFormData(body);
     for (const [name, value] of Object.entries(request.headers)) {
       if (formOnWeb && name.toLowerCase() === "content-type") continue;
       xhr.setRequestHeader(name, value);
