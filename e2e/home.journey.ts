@@ -65,6 +65,22 @@ test("home", async ({ page, shot, state, control }) => {
   }, 10_000);
   await shot("4-notifications-read");
 
+  // The row opens its reading, from a click and from the keyboard.
+  const row = page.getByTestId(/^notification-/).first();
+  const opens = [
+    () => row.click(),
+    async () => {
+      await row.focus();
+      await page.keyboard.press("Enter");
+    },
+  ];
+  for (const open of opens) {
+    await open();
+    await page.getByTestId("dream-detail").waitFor({ timeout: 10_000 });
+    await page.getByTestId("header-back").first().click();
+    await page.getByTestId("dream-detail").waitFor({ state: "detached", timeout: 10_000 });
+  }
+
   // The profile tab does not switch: it opens the profile menu sheet.
   await page.getByTestId("tab-profile").click();
   await page.getByTestId("profile-sheet").waitFor({ timeout: 5_000 });

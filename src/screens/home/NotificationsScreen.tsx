@@ -18,6 +18,7 @@ import { useTranslation } from "react-i18next";
 import { colors, fonts } from "@/theme";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
+import { RowButton } from "@/components/RowButton";
 import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { avatarSelector } from "@/data/tellers";
 import { notificationCalls } from "@/services/api/notifications";
@@ -49,8 +50,7 @@ interface RowProps {
 const NotificationRow = memo(function NotificationRow({ item, titleWidth, onPress }: RowProps) {
   const picture = avatarSelector(item.module, item.teller);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowButton
       testID={`notification-${item.id}`}
       onPress={() => onPress(item)}
       style={[styles.row, item.isRead ? styles.read : styles.unread]}
@@ -70,13 +70,16 @@ const NotificationRow = memo(function NotificationRow({ item, titleWidth, onPres
         <Text style={styles.body}>{item.notification}</Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={colors.gray500} />
-    </Pressable>
+    </RowButton>
   );
 });
 
 const Separator = () => <View style={styles.separator} />;
 
+// The browser draws a row at a time over a window of three screens: two rows per batch, or five
+// screens of rows kept drawn, made tasks over 50 ms there on a slow processor.
 const ROWS_PER_BATCH = Platform.OS === "web" ? 1 : 5;
+const WINDOW_SCREENS = Platform.OS === "web" ? 3 : 5;
 
 /** The user's notifications; reloaded and marked read each time it comes into focus. */
 export function NotificationsScreen() {
@@ -155,12 +158,11 @@ export function NotificationsScreen() {
         keyExtractor={(item, index) => `${item.id ?? index}`}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        // Small batches over a short window: a long list scrolls without long tasks. The browser
-        // draws a row at a time: two rows per batch already made tasks over 50 ms there.
+        // Small batches over a short window: a long list scrolls without long tasks.
         initialNumToRender={10}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         updateCellsBatchingPeriod={30}
-        windowSize={5}
+        windowSize={WINDOW_SCREENS}
       />
       <Modal visible={announcement.visible} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="announcement-backdrop">
