@@ -314,10 +314,13 @@ async function liveNoticePart(browser: Browser, appUrl: string, backendUrl: stri
 }
 
 const LIST_SIZE = 1_000;
+// A shared machine's neighbours make one run's long tasks come and go: the fling is repeated on
+// fresh loads and every run reported.
+const SCROLL_RUNS = 5;
 
 // The notification list answered with 1,000 unread entries (the read-mark call held back, so
-// they stay unread), then flicked down: the longest task of that first scroll.
-async function longListScroll(page: Page): Promise<number[]> {
+// they stay unread), then flicked down: the long tasks of that first scroll, for each run.
+async function longListScroll(page: Page): Promise<number[][]> {
   const entries = Array.from({ length: LIST_SIZE }, (_, i) => ({
     id: `bench-${i}`,
     module: "DREAM_INTERPRETATION",
@@ -331,6 +334,18 @@ async function longListScroll(page: Page): Promise<number[]> {
     route.fulfill({ contentType: "application/json", body: JSON.stringify(entries) }),
   );
   await page.route("**/api/notification/allRead", () => undefined);
+  const runs: number[][] = [];
+  for (let run = 0; run < SCROLL_RUNS; run += 1) {
+    if (run > 0) {
+      await page.reload();
+      await page.getByTestId("home-feed").waitFor({ timeout: 20_000 });
+    }
+    runs.push(await flingOnce(page));
+  }
+  return runs;
+}
+
+async function flingOnce(page: Page): Promise<number[]> {
   await page.getByTestId("tab-feed").click();
   await page.waitForTimeout(500);
   await page.getByTestId("tab-notifications").click();
@@ -354,6 +369,7 @@ async function longListScroll(page: Page): Promise<number[]> {
   }
   await page.waitForTimeout(1_500);
   await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await session.detach();
   return page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
 }
 
@@ -433,10 +449,11 @@ async function main() {
         ratio(live.heapAfter, live.heapBefore),
       ],
     ]);
-    const longest = Math.max(0, ...live.longTasks);
+    const longest = Math.max(0, ...live.longTasks.flat());
     console.log(
-      `\nFirst scroll of ${LIST_SIZE.toLocaleString("en")} unread notifications (CPU 4× slower): ${live.longTasks.length} long tasks` +
-        (live.longTasks.length ? `, the longest ${ms(longest)}` : ""),
+      `\nFirst scroll of ${LIST_SIZE.toLocaleString("en")} unread notifications (CPU 4× slower), ` +
+        `${live.longTasks.length} runs: ${live.longTasks.map((run) => run.length).join(", ")} long tasks` +
+        (longest ? `, the longest ${ms(longest)}` : ""),
     );
     console.log(
       `Rendered by the notice: ${[...counts].map(([name, n]) => (n > 1 ? `${name}×${n}` : name)).join(", ")}`,
