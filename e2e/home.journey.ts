@@ -65,8 +65,15 @@ test("home", async ({ page, shot, state, control }) => {
   }, 10_000);
   await shot("4-notifications-read");
 
-  // The row opens its reading, from a click and from the keyboard.
+  // The row draws its teller's picture and opens its reading, from a click and from the keyboard.
   const row = page.getByTestId(/^notification-/).first();
+  await eventually(async () => {
+    const drawn = await row
+      .locator("img")
+      .first()
+      .evaluate((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0);
+    ensure(drawn, "the row's picture is not drawn");
+  }, 5_000);
   const opens = [
     () => row.click(),
     async () => {

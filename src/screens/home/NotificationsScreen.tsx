@@ -4,7 +4,6 @@ import { memo, useCallback, useState } from "react";
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   type ListRenderItem,
   Modal,
   Platform,
@@ -18,6 +17,7 @@ import { useTranslation } from "react-i18next";
 import { colors, fonts } from "@/theme";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
+import { ListPicture } from "@/components/ListPicture";
 import { RowButton } from "@/components/RowButton";
 import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { avatarSelector } from "@/data/tellers";
@@ -43,19 +43,25 @@ const CLOSED: Announcement = { visible: false, title: "", description: "" };
 
 interface RowProps {
   item: NotificationItem;
+  first: boolean;
   titleWidth: number;
   onPress: (item: NotificationItem) => void;
 }
 
-const NotificationRow = memo(function NotificationRow({ item, titleWidth, onPress }: RowProps) {
+const NotificationRow = memo(function NotificationRow({
+  item,
+  first,
+  titleWidth,
+  onPress,
+}: RowProps) {
   const picture = avatarSelector(item.module, item.teller);
   return (
     <RowButton
       testID={`notification-${item.id}`}
       onPress={() => onPress(item)}
-      style={[styles.row, item.isRead ? styles.read : styles.unread]}
+      style={[styles.row, item.isRead ? styles.read : styles.unread, first ? null : styles.divided]}
     >
-      {picture ? <Image source={picture} style={styles.picture} /> : null}
+      {picture ? <ListPicture source={picture} style={styles.picture} /> : null}
       <View style={styles.texts}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, { maxWidth: titleWidth }]} numberOfLines={2}>
@@ -73,8 +79,6 @@ const NotificationRow = memo(function NotificationRow({ item, titleWidth, onPres
     </RowButton>
   );
 });
-
-const Separator = () => <View style={styles.separator} />;
 
 // The browser draws a row at a time over a window of three screens: two rows per batch, or five
 // screens of rows kept drawn, made tasks over 50 ms there on a slow processor.
@@ -128,7 +132,9 @@ export function NotificationsScreen() {
 
   const titleWidth = (width * 2) / 3;
   const renderItem = useCallback<ListRenderItem<NotificationItem>>(
-    ({ item }) => <NotificationRow item={item} titleWidth={titleWidth} onPress={onPress} />,
+    ({ item, index }) => (
+      <NotificationRow item={item} first={index === 0} titleWidth={titleWidth} onPress={onPress} />
+    ),
     [titleWidth, onPress],
   );
 
@@ -157,7 +163,6 @@ export function NotificationsScreen() {
         data={list}
         keyExtractor={(item, index) => `${item.id ?? index}`}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
         // Small batches over a short window: a long list scrolls without long tasks.
         initialNumToRender={10}
         maxToRenderPerBatch={ROWS_PER_BATCH}
@@ -207,7 +212,8 @@ const styles = StyleSheet.create({
   },
   newText: { color: colors.white, fontSize: 10, fontFamily: fonts.medium },
   body: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray600, marginTop: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray200 },
+  // A line between rows, drawn by the row below: one element fewer per row than a separator.
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gray200 },
   empty: { alignItems: "center", marginTop: 80, gap: 8 },
   emptyText: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray500 },
   backdrop: {
