@@ -240,7 +240,7 @@ const responseStep = async (response: HttpResponse): Promise<HttpResponse> => {
   }
   // An answer labelled JSON that did not parse is one nobody can use; other text (a delete
   // answered in plain words) passes as it is.
-  const contentType = response.headers["content-type"] ?? "";
+  const contentType = contentTypeOf(response) ?? "";
   if (
     typeof response.data === "string" &&
     response.data.trim() !== "" &&
