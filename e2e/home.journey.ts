@@ -56,7 +56,8 @@ test("home", async ({ page, shot, state, control }) => {
 
   // Opening the tab reloads the list and marks everything read: both badges go.
   await tab.click();
-  await page.getByText("Yeni").first().waitFor({ timeout: 5_000 });
+  const row = page.getByTestId(/^notification-/).first();
+  await row.getByText("Yeni").waitFor({ timeout: 5_000 });
   await shot("3-notifications-new");
   await eventually(async () => {
     const text = (await tab.innerText()).trim();
@@ -66,7 +67,6 @@ test("home", async ({ page, shot, state, control }) => {
   await shot("4-notifications-read");
 
   // The row draws its teller's picture and opens its reading, from a click and from the keyboard.
-  const row = page.getByTestId(/^notification-/).first();
   await eventually(async () => {
     const drawn = await row
       .locator("img")
@@ -87,6 +87,25 @@ test("home", async ({ page, shot, state, control }) => {
     await page.getByTestId("header-back").first().click();
     await page.getByTestId("dream-detail").waitFor({ state: "detached", timeout: 10_000 });
   }
+
+  // A tab out of sight is not drawn, and comes back where it was scrolled to.
+  const feed = page.getByTestId("home-feed");
+  ensure(!(await feed.isVisible()), "the home feed is still drawn under the list");
+  await page.getByTestId("tab-feed").click();
+  await feed.waitFor({ state: "visible", timeout: 5_000 });
+  ensure(!(await row.isVisible()), "the list is still drawn under the home feed");
+  const end = page.getByTestId("lifestyle-Mentor");
+  await end.scrollIntoViewIfNeeded();
+  await tab.click();
+  await row.waitFor({ state: "visible", timeout: 5_000 });
+  await page.getByTestId("tab-feed").click();
+  await end.waitFor({ state: "visible", timeout: 5_000 });
+  const { top, bottom } = await end.evaluate((el) => el.getBoundingClientRect());
+  const height = await page.evaluate(() => window.innerHeight);
+  ensure(
+    top >= 0 && bottom <= height,
+    `the home feed came back scrolled elsewhere (${top}..${bottom})`,
+  );
 
   // The profile tab does not switch: it opens the profile menu sheet.
   await page.getByTestId("tab-profile").click();

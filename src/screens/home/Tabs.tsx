@@ -3,8 +3,9 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from "@react-navigation/bottom-tabs";
-import type { ComponentProps, ReactNode } from "react";
-import { Platform, StyleSheet, View } from "react-native";
+import { useIsFocused } from "@react-navigation/native";
+import type { ComponentProps, ReactElement, ReactNode } from "react";
+import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import type { TabParamList } from "@/app/navigation";
@@ -42,6 +43,21 @@ const screenOptions: BottomTabNavigationOptions = {
   },
 };
 
+// The browser keeps every opened tab drawn under the one on top (the phones detach them), so a
+// scroll of the list also paid layout and paint for the home feed beneath it. There a tab out of
+// sight is skipped by both, and keeps its scroll position for when it comes back.
+const skipped = { contentVisibility: "hidden" } as ViewStyle;
+
+function TabScene({ children }: { children: ReactElement }) {
+  const focused = useIsFocused();
+  return <View style={[styles.scene, focused ? null : skipped]}>{children}</View>;
+}
+
+const screenLayout =
+  Platform.OS === "web"
+    ? ({ children }: { children: ReactElement }) => <TabScene>{children}</TabScene>
+    : undefined;
+
 const icon = (name: ComponentProps<typeof Ionicons>["name"]) =>
   function TabIcon({ color, size }: { color: string; size: number }) {
     return <Ionicons name={name} color={color} size={size} />;
@@ -66,7 +82,12 @@ export function Tabs({ children: _children, ...rest }: TabsProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.root}>
-      <Tab.Navigator {...rest} initialRouteName="Feed" screenOptions={screenOptions}>
+      <Tab.Navigator
+        {...rest}
+        initialRouteName="Feed"
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         <Tab.Screen
           name="Feed"
           component={HomeScreen}
@@ -109,4 +130,5 @@ export function Tabs({ children: _children, ...rest }: TabsProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  scene: { flex: 1 },
 });
