@@ -80,10 +80,11 @@ const NotificationRow = memo(function NotificationRow({
   );
 });
 
-// The browser draws a row at a time over a window of three screens: two rows per batch, or five
-// screens of rows kept drawn, made tasks over 50 ms there on a slow processor.
+// The browser draws a row at a time and keeps half a screen drawn either side of the visible
+// rows: bigger batches, or more screens of rows kept drawn, made tasks over 50 ms there on a slow
+// processor.
 const ROWS_PER_BATCH = Platform.OS === "web" ? 1 : 5;
-const WINDOW_SCREENS = Platform.OS === "web" ? 3 : 5;
+const WINDOW_SCREENS = Platform.OS === "web" ? 2 : 5;
 
 /** The user's notifications; reloaded and marked read each time it comes into focus. */
 export function NotificationsScreen() {
