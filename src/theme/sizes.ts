@@ -1,12 +1,23 @@
-/** Text sizes in points. */
+/** Text sizes in points, from the smallest badge to the largest figure. */
 export const fontSizes = {
+  xxs: 8,
   xs: 10,
+  xsPlus: 11,
   sm: 12,
+  smPlus: 13,
   md: 14,
+  mdPlus: 15,
   lg: 16,
+  lgPlus: 17,
   xl: 18,
   xxl: 20,
+  title: 22,
+  display: 24,
+  hero: 28,
+  jumbo: 32,
 } as const;
+
+export type FontSizeName = keyof typeof fontSizes;
 
 /** Space between and around elements, in points. */
 export const spacing = {
