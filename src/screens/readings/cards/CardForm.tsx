@@ -54,8 +54,12 @@ export function CardForm() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Text style={styles.title}>{t("fortunes:pc_ask")}</Text>
-        <Text style={styles.info}>{t("fortunes:pc_text_description")}</Text>
+        <Text preset="heading" headingLevel={2}>
+          {t("fortunes:pc_ask")}
+        </Text>
+        <Text preset="caption" size="smPlus" color="gray600" style={styles.info}>
+          {t("fortunes:pc_text_description")}
+        </Text>
         <View style={styles.field}>
           <TextInput
             value={question}
@@ -69,12 +73,14 @@ export function CardForm() {
             style={[styles.input, { height: height / 8 }]}
             testID="card-question"
           />
-          <Text style={styles.counter} testID="card-question-counter">
+          <Text preset="caption" style={styles.counter} testID="card-question-counter">
             {questionCounter(question)}
           </Text>
         </View>
         <View style={styles.example} testID="card-example">
-          <Text style={styles.exampleText}>{EXAMPLE}</Text>
+          <Text preset="body" color="green800">
+            {EXAMPLE}
+          </Text>
         </View>
         <View style={styles.send}>
           <Button
@@ -98,8 +104,7 @@ export function CardForm() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
-  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.gray900 },
-  info: { fontFamily: fonts.regular, fontSize: 13, color: colors.gray600, marginTop: 6 },
+  info: { marginTop: 6 },
   field: { marginTop: 16 },
   input: {
     borderWidth: 1,
@@ -111,20 +116,12 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.gray900,
   },
-  counter: {
-    position: "absolute",
-    right: 10,
-    bottom: 6,
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    color: colors.gray500,
-  },
+  counter: { position: "absolute", right: 10, bottom: 6 },
   example: {
     marginTop: 12,
     borderRadius: 8,
     backgroundColor: colors.mint,
     padding: 12,
   },
-  exampleText: { fontFamily: fonts.regular, fontSize: 14, color: colors.green800 },
   send: { marginTop: 16 },
 });

@@ -16,7 +16,7 @@ import { colors, fonts } from "@/theme";
 import { EntranceStage, FocusedEntrance } from "@/components/readings/entrance";
 import { openCoinSheet } from "@/screens/readings/coinGate";
 
-import { shuffleInPlace } from "../tarot/shuffleInPlace";
+import { shuffleInPlace } from "@/readingKit/deck/shuffleInPlace";
 import { CardsLoop } from "./CardsLoop";
 
 export const FIRST_CARD_READER = "13";

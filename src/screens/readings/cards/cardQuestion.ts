@@ -22,12 +22,3 @@ export const questionCounter = (question: string): string =>
  */
 export const shownPlayingCard = (card: unknown): PlayingCard | undefined =>
   typeof card === "number" ? PlayingCardsDataTR.find((entry) => entry.id === card) : undefined;
-
-/**
- * A touch on the deck: while a card is picked any touch clears the pick (the touched card is
- * not picked in its place); with none picked the touched card becomes the pick.
- */
-export const touchPlayingCard = (
-  picked: PlayingCard | null,
-  touched: PlayingCard,
-): PlayingCard | null => (picked ? null : touched);

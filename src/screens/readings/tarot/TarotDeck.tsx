@@ -1,9 +1,8 @@
 import { useIsFocused } from "@react-navigation/native";
 import { AnimatePresence, MotiView } from "moti";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
-import { useSharedValue, withTiming } from "react-native-reanimated";
 
 import { useRootRoute } from "@/app/navigation";
 import { ActionButton } from "@/components/ActionButton";
@@ -11,71 +10,53 @@ import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
 import type { TarotCard } from "@/data/tarotCards";
+import { type CardLayout, SevenCardLayout, ThreeCardLayout } from "@/readingKit/deck/cardLayouts";
+import { DeckTable } from "@/readingKit/deck/DeckTable";
+import { PickedTray, type TrayLook } from "@/readingKit/deck/PickedTray";
+import { touchDeckCard } from "@/readingKit/deck/pickRules";
+import { useDeck } from "@/readingKit/deck/useDeck";
 import { useCreateAnalysis } from "@/services/createAnalysis";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
-import { useAfterOpening } from "./afterOpening";
-import { SevenCardLayout, ThreeCardLayout } from "./cardLayouts";
-import { DeckCard } from "./DeckCard";
-import { DEAL_MOVE_DURATION } from "./getCardStyle";
-import { PickedTray } from "./PickedTray";
-import { drawSides, handleSelected, tarotTypeOf, touchDeckCard } from "./picking";
+import { CARD_BACK } from "./cardBack";
+import { drawSides, tarotTypeOf } from "./picking";
 
 const SHOWN = { opacity: 1, translateY: 0 };
 const LOW = { opacity: 0, translateY: 30 };
+
+const trayLook = (layout: CardLayout): TrayLook => ({
+  width: layout.placeholderWidth,
+  height: layout.placeholderHeight,
+  picture: CARD_BACK,
+  pickedBorder: colors.emerald500,
+  emptyColor: colors.neutral400,
+  iconSize: 20,
+});
 
 /** Deals the shuffled table face down, takes three or seven picks and sends the reading. */
 export function TarotDeck() {
   const { t } = useTranslation();
   const { params } = useRootRoute<"TarotDeck">();
   const focused = useIsFocused();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const { busy, createAnalysis, failure, dismissFailure } = useCreateAnalysis();
 
   const type = params?.type ?? 3;
   const layout = type === 3 ? ThreeCardLayout : SevenCardLayout;
   const cards = useMemo(() => params?.cards ?? [], [params?.cards]);
-  const [picked, setPicked] = useState<readonly TarotCard[]>([]);
+  const deck = useDeck<TarotCard>(
+    cards,
+    (picked, card) => touchDeckCard(picked, card, layout.cardNumber),
+    busy,
+  );
+  const { picked } = deck;
   const full = picked.length === layout.cardNumber;
-
-  // Busy is read inside the touch handlers without making every card redraw when it flips.
-  const busyRef = useRef(false);
-  useEffect(() => {
-    busyRef.current = busy;
-  }, [busy]);
-  // The fading send button keeps the press handler of its last drawing: it reads the picks here.
-  const pickedRef = useRef(picked);
-  useEffect(() => {
-    pickedRef.current = picked;
-  }, [picked]);
-  const byId = useMemo(() => new Map(cards.map((card) => [card.id, card])), [cards]);
-
-  const progress = useSharedValue(0);
-  useAfterOpening(() => {
-    progress.value = withTiming(1, { duration: DEAL_MOVE_DURATION });
-  });
-
-  const onTouchDeck = useCallback(
-    (id: number) => {
-      const card = byId.get(id);
-      if (busyRef.current || !card) return;
-      setPicked((current) => touchDeckCard(current, card, layout.cardNumber));
-    },
-    [byId, layout.cardNumber],
-  );
-
-  const onGiveBack = useCallback(
-    (id: number) => {
-      const card = byId.get(id);
-      if (busyRef.current || !card) return;
-      setPicked((current) => handleSelected(current, card));
-    },
-    [byId],
-  );
+  const look = useMemo(() => trayLook(layout), [layout]);
 
   const onSend = () => {
-    const hand = pickedRef.current;
-    if (hand.length !== layout.cardNumber || busyRef.current) return;
+    // the fading send button keeps the press handler of its last drawing
+    const hand = deck.latestPicks();
+    if (hand.length !== layout.cardNumber || busy) return;
     createAnalysis({
       kind: "tarot",
       type: tarotTypeOf(params?.type),
@@ -84,8 +65,6 @@ export function TarotDeck() {
       cards: drawSides(hand),
     });
   };
-
-  const pickedIds = new Set(picked.map((card) => card.id));
 
   return (
     <View style={styles.root} testID="tarot-deck">
@@ -102,53 +81,46 @@ export function TarotDeck() {
             exitTransition={{ type: "spring", duration: 2000 }}
           >
             <View style={styles.count}>
-              <Text style={styles.countTitle}>{t("fortunes:tarot_card_count")}</Text>
-              <Text style={styles.countValue} testID="tarot-count">
+              <Text size="md" weight="medium" color="gray600">
+                {t("fortunes:tarot_card_count")}
+              </Text>
+              <Text size="xl" weight="semibold" color="gray900" testID="tarot-count">
                 {`${picked.length} / ${layout.cardNumber}`}
               </Text>
             </View>
             <View style={styles.area}>
               <View style={styles.tray}>
-                <PickedTray picked={picked} layout={layout} onGiveBack={onGiveBack} />
+                <PickedTray
+                  picked={picked}
+                  slots={layout.cardNumber}
+                  look={look}
+                  onGiveBack={deck.toggle}
+                  testID="tray"
+                />
               </View>
-              <View style={styles.deck} testID="tarot-deck-area">
-                <View
-                  style={[StyleSheet.absoluteFill, full ? styles.dimmed : null]}
-                  testID="tarot-deck-cards"
-                >
-                  {cards.map((card, index) => (
-                    <DeckCard
-                      key={card.id}
-                      index={index}
-                      id={card.id}
-                      picked={pickedIds.has(card.id)}
-                      layout={layout}
-                      windowWidth={width}
-                      progress={progress}
-                      onTouch={onTouchDeck}
+              <DeckTable
+                cards={cards}
+                deck={deck}
+                layout={layout}
+                picture={CARD_BACK}
+                // a picked card leaves an invisible place that still takes the touch to give it back
+                pickedOpacity={0}
+                dimmed={full}
+                action={
+                  full ? (
+                    <ActionButton
+                      gradient
+                      text={t("fortunes:tarot_send")}
+                      loading={busy}
+                      onPress={onSend}
+                      testID="tarot-send"
                     />
-                  ))}
-                </View>
-                <AnimatePresence>
-                  {full ? (
-                    <MotiView
-                      key="send"
-                      style={[styles.send, { top: height / 2 }]}
-                      from={LOW}
-                      animate={SHOWN}
-                      exit={LOW}
-                    >
-                      <ActionButton
-                        gradient
-                        text={t("fortunes:tarot_send")}
-                        loading={busy}
-                        onPress={onSend}
-                        testID="tarot-send"
-                      />
-                    </MotiView>
-                  ) : null}
-                </AnimatePresence>
-              </View>
+                  ) : null
+                }
+                actionTop={height / 2}
+                actionRise={30}
+                testID="tarot-deck"
+              />
             </View>
           </MotiView>
         ) : null}
@@ -162,11 +134,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
   count: { alignItems: "center", paddingVertical: 6 },
-  countTitle: { fontFamily: fonts.medium, fontSize: 14, color: colors.gray600 },
-  countValue: { fontFamily: fonts.semibold, fontSize: 18, color: colors.gray900 },
   area: { flex: 1 },
   tray: { height: "18%" },
-  deck: { height: "80%" },
-  dimmed: { opacity: 0.3 },
-  send: { position: "absolute", left: 16, right: 16 },
 });

@@ -17,7 +17,7 @@ import { EntranceStage, FocusedEntrance } from "@/components/readings/entrance";
 import { openCoinSheet } from "@/screens/readings/coinGate";
 
 import type { SpreadSize } from "./picking";
-import { shuffleInPlace } from "./shuffleInPlace";
+import { shuffleInPlace } from "@/readingKit/deck/shuffleInPlace";
 import { loadTarotTables } from "./tarotTables";
 import { TarotLoop } from "./TarotLoop";
 

@@ -9,26 +9,6 @@ export type TarotAnalysisType = "TAROT_HOROSCOPE_TRIO" | "TAROT_HOROSCOPE";
 export const tarotTypeOf = (type: number | undefined): TarotAnalysisType =>
   type === undefined || type === 3 ? "TAROT_HOROSCOPE_TRIO" : "TAROT_HOROSCOPE";
 
-/** Removes a picked card (the rest keep their order) or appends an unpicked one. */
-export const handleSelected = <C extends { id: number }>(picked: readonly C[], card: C): C[] =>
-  picked.some((entry) => entry.id === card.id)
-    ? picked.filter((entry) => entry.id !== card.id)
-    : [...picked, card];
-
-/**
- * A touch on a deck card: with a full hand only a picked card reacts (it is given back);
- * otherwise the card is toggled.
- */
-export const touchDeckCard = <C extends { id: number }>(
-  picked: readonly C[],
-  card: C,
-  cardNumber: number,
-): C[] => {
-  const isPicked = picked.some((entry) => entry.id === card.id);
-  if (picked.length >= cardNumber && !isPicked) return picked as C[];
-  return handleSelected(picked, card);
-};
-
 export type CardSide = "front" | "back";
 
 /** A picked card as it travels in the question. */

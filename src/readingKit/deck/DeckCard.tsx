@@ -11,7 +11,6 @@ import Animated, {
 
 import { colors } from "@/theme";
 
-import { CARD_BACK } from "./cardBack";
 import { type DealLayout, DEAL_MOVE_DURATION, getCardStyle } from "./getCardStyle";
 
 // The browser's Pressable waits 50 ms before press-in and drops a quicker tap; the phone's does not wait.
@@ -29,10 +28,10 @@ export interface DeckCardProps {
   /** The deal progress every card follows, 0 (pile) to 1 (grid). */
   progress: SharedValue<number>;
   onTouch: (id: number) => void;
-  /** The back it shows; the tarot back unless told. */
-  picture?: ImageSourcePropType;
-  /** How a picked card is drawn: invisible in its place unless told (the one-card deck dims it). */
-  pickedOpacity?: number;
+  /** The back it shows. */
+  picture: ImageSourcePropType;
+  /** How a picked card is drawn in its place: 0 leaves an invisible place, 1 draws it as the rest. */
+  pickedOpacity: number;
 }
 
 /**
@@ -48,8 +47,8 @@ export const DeckCard = memo(function DeckCard({
   windowWidth,
   progress,
   onTouch,
-  picture = CARD_BACK,
-  pickedOpacity = 0,
+  picture,
+  pickedOpacity,
 }: DeckCardProps) {
   // Where this card is on its way from pile to grid.
   const own = useSharedValue(0);
