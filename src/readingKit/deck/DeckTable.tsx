@@ -6,61 +6,54 @@ import { DeckCard } from "./DeckCard";
 import type { DealLayout } from "./getCardStyle";
 import type { Deck } from "./useDeck";
 
-const SHOWN = { opacity: 1, translateY: 0 };
-
-export interface DeckTableProps {
-  /** The cards in dealing order: a later card lies above the ones before it. */
-  cards: readonly { id: number }[];
-  deck: Pick<Deck<{ id: number }>, "pickedIds" | "progress" | "touch">;
+/** How a deck is drawn: its grid, its cards' back and how its action arrives. */
+export interface DeckLook {
   layout: DealLayout;
   /** The back every card shows. */
   picture: ImageSourcePropType;
   /** 0 leaves a picked card an invisible place that still takes the touch; 1 draws it as the rest. */
   pickedOpacity: number;
-  /** Draws the whole deck faded. */
-  dimmed: boolean;
-  /** What the pick leads on to, drawn over the cards; null while it is not ready. */
-  action: ReactNode;
-  /** How far below the top of the deck area the action lies. */
-  actionTop: number;
+  /** The action's top below the top of the deck area, for a window `height` points high. */
+  actionTop: (height: number) => number;
   /** How far below its place the action fades in from, and back to. */
   actionRise: number;
   actionTransition?: MotiTransitionProp;
-  /** Names the area (`…-area`) and the layer of cards (`…-cards`). */
-  testID: string;
 }
 
-/** The dealt deck: every card face down in its cell of the grid, and the action above them. */
-export function DeckTable({
-  cards,
-  deck,
-  layout,
-  picture,
-  pickedOpacity,
-  dimmed,
-  action,
-  actionTop,
-  actionRise,
-  actionTransition,
-  testID,
-}: DeckTableProps) {
-  const { width } = useWindowDimensions();
+export interface DeckTableProps {
+  deck: Pick<Deck<{ id: number }>, "cards" | "complete" | "pickedIds" | "progress" | "touch">;
+  look: DeckLook;
+  /** Names the area (`…-area`) and the layer of cards (`…-cards`). */
+  testID: string;
+  /** What a complete hand leads on to, drawn over the dimmed deck. */
+  action: ReactNode;
+}
+
+const SHOWN = { opacity: 1, translateY: 0 };
+
+/**
+ * The dealt deck: every card face down in its cell of the grid, a later card above the ones
+ * before it; with a complete hand the deck dims and the action shows above it.
+ */
+export function DeckTable({ deck, look, testID, action }: DeckTableProps) {
+  const { width, height } = useWindowDimensions();
+  const { actionRise } = look;
   const low = useMemo(() => ({ opacity: 0, translateY: actionRise }), [actionRise]);
   return (
     <View style={styles.area} testID={`${testID}-area`}>
       <View
-        style={[StyleSheet.absoluteFill, dimmed ? styles.dimmed : null]}
+        style={[StyleSheet.absoluteFill, deck.complete ? styles.dimmed : null]}
         testID={`${testID}-cards`}
       >
-        {cards.map((card, index) => (
+        {deck.cards.map((card, index) => (
           <DeckCard
             key={card.id}
             index={index}
             id={card.id}
             picked={deck.pickedIds.has(card.id)}
-            picture={picture}
-            pickedOpacity={pickedOpacity}
-            layout={layout}
+            picture={look.picture}
+            pickedOpacity={look.pickedOpacity}
+            layout={look.layout}
             windowWidth={width}
             progress={deck.progress}
             onTouch={deck.touch}
@@ -68,14 +61,14 @@ export function DeckTable({
         ))}
       </View>
       <AnimatePresence>
-        {action ? (
+        {deck.complete ? (
           <MotiView
             key="action"
-            style={[styles.action, { top: actionTop }]}
+            style={[styles.action, { top: look.actionTop(height) }]}
             from={low}
             animate={SHOWN}
             exit={low}
-            transition={actionTransition}
+            transition={look.actionTransition}
           >
             {action}
           </MotiView>

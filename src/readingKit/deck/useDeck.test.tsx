@@ -27,7 +27,12 @@ const openDeck = () =>
   renderHook(
     ({ busy }: { busy: boolean }) =>
       // a new rule on every drawing, as a screen writes it inline
-      useDeck(cards, (picked, card) => touchDeckCard(picked, card, 2), busy),
+      useDeck({
+        cards,
+        cardNumber: 2,
+        rule: (picked, card) => touchDeckCard(picked, card, 2),
+        busy,
+      }),
     { initialProps: { busy: false }, wrapper: OnScreen },
   );
 const ids = (picked: readonly { id: number }[]) => picked.map((card) => card.id);
@@ -55,9 +60,11 @@ describe("useDeck", () => {
     expect(ids(result.current.picked)).toEqual([a.id, b.id]);
     expect([...result.current.pickedIds]).toEqual([a.id, b.id]);
     expect(ids(kept())).toEqual([a.id, b.id]);
+    expect(result.current.complete).toBe(true);
 
     act(() => result.current.toggle(a.id));
     expect(ids(result.current.picked)).toEqual([b.id]);
+    expect(result.current.complete).toBe(false);
     act(() => result.current.clear());
     expect(result.current.picked).toEqual([]);
   });

@@ -5,9 +5,22 @@ import { useAfterOpening } from "./afterOpening";
 import { DEAL_MOVE_DURATION } from "./getCardStyle";
 import { handleSelected, type PickRule } from "./pickRules";
 
+export interface DeckOptions<C extends { id: number }> {
+  /** The cards in dealing order. */
+  cards: readonly C[];
+  /** How many picks complete the hand. */
+  cardNumber: number;
+  rule: PickRule<C>;
+  /** While set no card reacts. */
+  busy?: boolean;
+}
+
 export interface Deck<C> {
+  cards: readonly C[];
   /** The picks in picking order. */
   picked: readonly C[];
+  /** Whether the hand is complete: the deck is then dimmed and its action shown. */
+  complete: boolean;
   pickedIds: ReadonlySet<number>;
   /** The picks as of now, for press handlers that a fading view keeps from an older drawing. */
   latestPicks: () => readonly C[];
@@ -22,14 +35,15 @@ export interface Deck<C> {
 
 /**
  * The state of a face-down deck: the deal, scheduled after the screen's opening, and the picks.
- * While `busy` no card reacts. The handlers keep their identity, so the memoised cards do not
- * redraw when the picks or the busy flag change.
+ * The handlers keep their identity, so the memoised cards do not redraw when the picks or the
+ * busy flag change.
  */
-export function useDeck<C extends { id: number }>(
-  cards: readonly C[],
-  rule: PickRule<C>,
+export function useDeck<C extends { id: number }>({
+  cards,
+  cardNumber,
+  rule,
   busy = false,
-): Deck<C> {
+}: DeckOptions<C>): Deck<C> {
   const [picked, setPicked] = useState<readonly C[]>([]);
   const byId = useMemo(() => new Map(cards.map((card) => [card.id, card])), [cards]);
 
@@ -67,5 +81,7 @@ export function useDeck<C extends { id: number }>(
   const latestPicks = useCallback(() => pickedRef.current, []);
   const pickedIds = useMemo(() => new Set(picked.map((card) => card.id)), [picked]);
 
-  return { picked, pickedIds, latestPicks, touch, toggle, clear, progress };
+  const complete = picked.length === cardNumber;
+
+  return { cards, picked, complete, pickedIds, latestPicks, touch, toggle, clear, progress };
 }

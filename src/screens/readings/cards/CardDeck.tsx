@@ -1,7 +1,7 @@
 import Ionicons from "@/components/Ionicons";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useRootNavigation, useRootRoute } from "@/app/navigation";
 import { ActionButton } from "@/components/ActionButton";
@@ -10,7 +10,7 @@ import { Text } from "@/components/Text";
 import { PlayingBackPicture } from "@/data/cardPictures";
 import type { PlayingCard } from "@/data/playingCards";
 import { ThreeCardLayout } from "@/readingKit/deck/cardLayouts";
-import { DeckTable } from "@/readingKit/deck/DeckTable";
+import { type DeckLook, DeckTable } from "@/readingKit/deck/DeckTable";
 import { PickedTray, type TrayLook } from "@/readingKit/deck/PickedTray";
 import { touchOneCard } from "@/readingKit/deck/pickRules";
 import { useDeck } from "@/readingKit/deck/useDeck";
@@ -25,7 +25,15 @@ const SLOT_LOOK: TrayLook = {
   emptyColor: colors.silver,
   iconSize: 30,
 };
-const CHOICE_TRANSITION = { type: "timing", duration: 500 } as const;
+const DECK_LOOK: DeckLook = {
+  layout: ThreeCardLayout,
+  picture: PlayingBackPicture,
+  // the picked card keeps its place, dimmed like the rest
+  pickedOpacity: 1,
+  actionTop: (height) => height / 2.3,
+  actionRise: 20,
+  actionTransition: { type: "timing", duration: 500 },
+};
 
 /**
  * Deals the shuffled table face down and takes one pick, whose face stays hidden until the
@@ -35,11 +43,9 @@ export function CardDeck() {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const { params } = useRootRoute<"CardDeck">();
-  const { height } = useWindowDimensions();
 
   const cards = useMemo(() => params?.cards ?? [], [params?.cards]);
-  const deck = useDeck<PlayingCard>(cards, touchOneCard);
-  const [picked] = deck.picked;
+  const deck = useDeck<PlayingCard>({ cards, cardNumber: 1, rule: touchOneCard });
 
   const onFinish = () => {
     // the fading button row keeps the press handlers of its last drawing
@@ -62,41 +68,31 @@ export function CardDeck() {
           {t("fortunes:pc_card_description")}
         </Text>
         <DeckTable
-          cards={cards}
           deck={deck}
-          layout={ThreeCardLayout}
-          picture={PlayingBackPicture}
-          // the picked card keeps its place, dimmed like the rest
-          pickedOpacity={1}
-          dimmed={picked !== undefined}
-          action={
-            picked ? (
-              <View style={styles.choice}>
-                <View style={styles.clear}>
-                  <ActionButton
-                    color={colors.black}
-                    iconOnly
-                    icon={<Ionicons name="refresh" size={22} color={colors.white} />}
-                    onPress={deck.clear}
-                    testID="card-clear"
-                  />
-                </View>
-                <View style={styles.finish}>
-                  <ActionButton
-                    gradient
-                    color={colors.red500}
-                    text={t("fortunes:finish_select")}
-                    onPress={onFinish}
-                    testID="card-finish"
-                  />
-                </View>
-              </View>
-            ) : null
-          }
-          actionTop={height / 2.3}
-          actionRise={20}
-          actionTransition={CHOICE_TRANSITION}
+          look={DECK_LOOK}
           testID="card-deck"
+          action={
+            <View style={styles.choice}>
+              <View style={styles.clear}>
+                <ActionButton
+                  color={colors.black}
+                  iconOnly
+                  icon={<Ionicons name="refresh" size={22} color={colors.white} />}
+                  onPress={deck.clear}
+                  testID="card-clear"
+                />
+              </View>
+              <View style={styles.finish}>
+                <ActionButton
+                  gradient
+                  color={colors.red500}
+                  text={t("fortunes:finish_select")}
+                  onPress={onFinish}
+                  testID="card-finish"
+                />
+              </View>
+            </View>
+          }
         />
       </View>
     </View>

@@ -2,7 +2,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { AnimatePresence, MotiView } from "moti";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useRootRoute } from "@/app/navigation";
 import { ActionButton } from "@/components/ActionButton";
@@ -11,7 +11,7 @@ import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
 import type { TarotCard } from "@/data/tarotCards";
 import { type CardLayout, SevenCardLayout, ThreeCardLayout } from "@/readingKit/deck/cardLayouts";
-import { DeckTable } from "@/readingKit/deck/DeckTable";
+import { type DeckLook, DeckTable } from "@/readingKit/deck/DeckTable";
 import { PickedTray, type TrayLook } from "@/readingKit/deck/PickedTray";
 import { touchDeckCard } from "@/readingKit/deck/pickRules";
 import { useDeck } from "@/readingKit/deck/useDeck";
@@ -24,39 +24,57 @@ import { drawSides, tarotTypeOf } from "./picking";
 const SHOWN = { opacity: 1, translateY: 0 };
 const LOW = { opacity: 0, translateY: 30 };
 
-const trayLook = (layout: CardLayout): TrayLook => ({
-  width: layout.placeholderWidth,
-  height: layout.placeholderHeight,
-  picture: CARD_BACK,
-  pickedBorder: colors.emerald500,
-  emptyColor: colors.neutral400,
-  iconSize: 20,
+/** What a spread draws its own way: the grid and the tray. */
+interface Spread {
+  layout: CardLayout;
+  deck: DeckLook;
+  tray: TrayLook;
+}
+
+const spreadOf = (layout: CardLayout): Spread => ({
+  layout,
+  deck: {
+    layout,
+    picture: CARD_BACK,
+    // a picked card leaves an invisible place that still takes the touch to give it back
+    pickedOpacity: 0,
+    actionTop: (height) => height / 2,
+    actionRise: 30,
+  },
+  tray: {
+    width: layout.placeholderWidth,
+    height: layout.placeholderHeight,
+    picture: CARD_BACK,
+    pickedBorder: colors.emerald500,
+    emptyColor: colors.neutral400,
+    iconSize: 20,
+  },
 });
+const THREE = spreadOf(ThreeCardLayout);
+const SEVEN = spreadOf(SevenCardLayout);
 
 /** Deals the shuffled table face down, takes three or seven picks and sends the reading. */
 export function TarotDeck() {
   const { t } = useTranslation();
   const { params } = useRootRoute<"TarotDeck">();
   const focused = useIsFocused();
-  const { height } = useWindowDimensions();
   const { busy, createAnalysis, failure, dismissFailure } = useCreateAnalysis();
 
   const type = params?.type ?? 3;
-  const layout = type === 3 ? ThreeCardLayout : SevenCardLayout;
+  const spread = type === 3 ? THREE : SEVEN;
+  const { cardNumber } = spread.layout;
   const cards = useMemo(() => params?.cards ?? [], [params?.cards]);
-  const deck = useDeck<TarotCard>(
+  const deck = useDeck<TarotCard>({
     cards,
-    (picked, card) => touchDeckCard(picked, card, layout.cardNumber),
+    cardNumber,
+    rule: (picked, card) => touchDeckCard(picked, card, cardNumber),
     busy,
-  );
-  const { picked } = deck;
-  const full = picked.length === layout.cardNumber;
-  const look = useMemo(() => trayLook(layout), [layout]);
+  });
 
   const onSend = () => {
     // the fading send button keeps the press handler of its last drawing
     const hand = deck.latestPicks();
-    if (hand.length !== layout.cardNumber || busy) return;
+    if (hand.length !== cardNumber || busy) return;
     createAnalysis({
       kind: "tarot",
       type: tarotTypeOf(params?.type),
@@ -85,41 +103,32 @@ export function TarotDeck() {
                 {t("fortunes:tarot_card_count")}
               </Text>
               <Text size="xl" weight="semibold" color="gray900" testID="tarot-count">
-                {`${picked.length} / ${layout.cardNumber}`}
+                {`${deck.picked.length} / ${cardNumber}`}
               </Text>
             </View>
             <View style={styles.area}>
               <View style={styles.tray}>
                 <PickedTray
-                  picked={picked}
-                  slots={layout.cardNumber}
-                  look={look}
+                  picked={deck.picked}
+                  slots={cardNumber}
+                  look={spread.tray}
                   onGiveBack={deck.toggle}
                   testID="tray"
                 />
               </View>
               <DeckTable
-                cards={cards}
                 deck={deck}
-                layout={layout}
-                picture={CARD_BACK}
-                // a picked card leaves an invisible place that still takes the touch to give it back
-                pickedOpacity={0}
-                dimmed={full}
-                action={
-                  full ? (
-                    <ActionButton
-                      gradient
-                      text={t("fortunes:tarot_send")}
-                      loading={busy}
-                      onPress={onSend}
-                      testID="tarot-send"
-                    />
-                  ) : null
-                }
-                actionTop={height / 2}
-                actionRise={30}
+                look={spread.deck}
                 testID="tarot-deck"
+                action={
+                  <ActionButton
+                    gradient
+                    text={t("fortunes:tarot_send")}
+                    loading={busy}
+                    onPress={onSend}
+                    testID="tarot-send"
+                  />
+                }
               />
             </View>
           </MotiView>
