@@ -95,7 +95,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiOrigin: env("LUNORA_API_ORIGIN", `${localOrigin}/api/`),
     webOrigin: env("LUNORA_WEB_ORIGIN", localOrigin),
     dictionaryOrigin: env("LUNORA_DICTIONARY_ORIGIN", `${localOrigin}/dictionary`),
-    mediaOrigin: env("LUNORA_MEDIA_ORIGIN", `${localOrigin}/media`),
     realtimeKey: env("LUNORA_REALTIME_KEY", "lunora-local-key"),
     realtimeCluster: env("LUNORA_REALTIME_CLUSTER", "eu"),
     realtimeHost: env("LUNORA_REALTIME_HOST", backendHost),

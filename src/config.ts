@@ -6,7 +6,6 @@ export interface BuildSettings {
   apiOrigin: string;
   webOrigin: string;
   dictionaryOrigin: string;
-  mediaOrigin: string;
   realtimeKey: string;
   realtimeCluster: string;
   realtimeHost: string;
@@ -36,7 +35,6 @@ export const config: BuildSettings = {
   apiOrigin: text("apiOrigin"),
   webOrigin: text("webOrigin"),
   dictionaryOrigin: text("dictionaryOrigin"),
-  mediaOrigin: text("mediaOrigin"),
   realtimeKey: text("realtimeKey"),
   realtimeCluster: text("realtimeCluster"),
   realtimeHost: text("realtimeHost"),

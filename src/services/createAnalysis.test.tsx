@@ -379,12 +379,46 @@ describe("useCreateAnalysis", () => {
     expect(hook.result.current.busy).toBe(true);
   });
 
-  it("counts any answer body as success", async () => {
-    answerWith({ data: "OK", errorMessage: "" });
-    const { hook } = setup();
-    await act(() => hook.result.current.createAnalysis(SENDERS.card));
-    expect(mockReset).toHaveBeenCalledTimes(1);
+  const EMPTY_ANSWERS: [string, unknown][] = [
+    ["an empty text", ""],
+    ["no body", null],
+    ["a page that is not JSON", "<html><body>Bakımdayız</body></html>"],
+    ['"OK"', "OK"],
+    ["an empty record", {}],
+    ["a bare status", { status: "OK" }],
+    ["a reading without its id", { analysis: {} }],
+  ];
+  const SENDS = Object.keys(SENDERS).flatMap((sender) =>
+    EMPTY_ANSWERS.map(([what, body]) => [sender, what, body] as const),
+  );
+
+  it.each(SENDS)("%s answered by %s is a failed send", async (sender, _, body) => {
+    answerWith({ data: body, errorMessage: "" });
+    const { hook, store } = setup();
+    let sent: boolean | undefined;
+    await act(async () => {
+      sent = await hook.result.current.createAnalysis(SENDERS[sender]);
+    });
+    expect(sent).toBe(false);
+    expect(hook.result.current.failure).not.toBeNull();
+    expect(hook.result.current.busy).toBe(false);
+    expect(store.getState().notification.widget).toEqual({});
+    expect(mockReset).not.toHaveBeenCalled();
+    // only the event a sender logs whatever the answer
+    const logged = ["dream", "coffee"].includes(sender) ? 1 : 0;
+    expect(fakeAnalytics.events()).toHaveLength(logged);
   });
+
+  it.each(Object.keys(SENDERS))(
+    "%s answered by a reading with only its id is sent",
+    async (sender) => {
+      answerWith({ data: { analysis: { id: 42 } }, errorMessage: "" });
+      const { hook } = setup();
+      await act(() => hook.result.current.createAnalysis(SENDERS[sender]));
+      expect(mockReset).toHaveBeenCalledTimes(1);
+      expect(mockReset.mock.calls[0][0].routes[1].params).toMatchObject({ id: "42", goHome: true });
+    },
+  );
 
   it("is busy while the request runs and sends no second request meanwhile", async () => {
     let answer: (result: LoaderResult) => void = () => undefined;

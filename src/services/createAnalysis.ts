@@ -266,7 +266,7 @@ export function useCreateAnalysis() {
       }
 
       if (!analytics.beforeSuccessTest) event(analytics.name, analytics.params);
-      const analysis: Partial<Analysis> = result.data.analysis ?? {};
+      const { analysis } = result.data;
       if (request.kind !== "dream") {
         dispatch(setWidgetAction(widgetOf(request, analysis, new Date())));
       }

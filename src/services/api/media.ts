@@ -6,7 +6,7 @@ import * as v from "valibot";
 
 import type { AnalysisType } from "@/data/analysisKinds";
 
-import { type ApiCall, answered, decodeWith, idSchema, listOf } from "./call";
+import { type ApiCall, type Decoder, decoded, decodeWith, idSchema, listOf } from "./call";
 
 /** A picture of a reading; only its id is read from the list. */
 export interface MediaEntry {
@@ -14,6 +14,19 @@ export interface MediaEntry {
 }
 
 const decodeMediaEntry = decodeWith(v.looseObject({ id: idSchema }));
+
+const withId = v.looseObject({ id: idSchema });
+
+/**
+ * The order was taken only when the answer names what it made: the dream reading or the
+ * picture, with its id. An empty answer, a text (a proxy's page, "OK") or a bare status is a
+ * failed order, so the user is not told a picture is coming that was never ordered.
+ */
+export const decodeOrdered: Decoder<true> = (body) => {
+  const record = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+  const named = [record.analysis, record.media].some((part) => v.is(withId, part));
+  return named ? decoded(true) : { ok: false, reason: "the answer names no ordered picture" };
+};
 
 export const mediaCalls = {
   /** The pictures of one reading. */
@@ -29,10 +42,10 @@ export const mediaCalls = {
     method: "GET",
     decode: decodeWith(v.looseObject({ url: v.pipe(v.string(), v.nonEmpty()) })),
   }),
-  /** Orders the dream picture of a reading; any answer body means the order was taken. */
+  /** Orders the dream picture of a reading. */
   orderDreamImage: (readingId: string): ApiCall<true> => ({
     url: `media/dream-image/${encodeURIComponent(readingId)}`,
     method: "GET",
-    decode: answered,
+    decode: decodeOrdered,
   }),
 } satisfies Record<string, (...args: never[]) => ApiCall<unknown>>;

@@ -60,15 +60,24 @@ const decodeCreatedAnalysis: Decoder<Partial<Analysis> & { id: string }> = decod
 );
 
 export interface CreateAnalysisAnswer {
-  /** The created reading; absent when the answer holds none. */
-  analysis?: Partial<Analysis> & { id: string };
+  /** The created reading. */
+  analysis: Partial<Analysis> & { id: string };
 }
 
-const decodeCreated: Decoder<CreateAnalysisAnswer> = (body) => {
-  const record = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
-  if (record.analysis === undefined || record.analysis === null) return decoded({});
-  const analysis = decodeCreatedAnalysis(record.analysis);
-  return analysis.ok ? decoded({ analysis: analysis.value }) : analysis;
+/**
+ * A reading was sent only when the answer holds it with its id: an empty answer, a text (a
+ * proxy's page, "OK") or a record without the reading is a failed send, whatever its status.
+ */
+export const decodeCreated: Decoder<CreateAnalysisAnswer> = (body) => {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) {
+    return { ok: false, reason: "the answer holds no reading" };
+  }
+  const { analysis } = body as Record<string, unknown>;
+  if (analysis === undefined || analysis === null) {
+    return { ok: false, reason: "the answer holds no reading" };
+  }
+  const created = decodeCreatedAnalysis(analysis);
+  return created.ok ? decoded({ analysis: created.value }) : created;
 };
 
 const decodeHoroscopeItem = decodeWith(v.object({ horoscope: v.string(), content: v.string() }));

@@ -1,12 +1,6 @@
 import dayjs from "dayjs";
 
-import {
-  countClusters,
-  graphemeCount,
-  isProfileValid,
-  type ProfileForm,
-  profileFaults,
-} from "./validity";
+import { isProfileValid, type ProfileForm, profileFaults } from "./validity";
 
 const complete: ProfileForm = {
   name: "Elif",
@@ -57,20 +51,5 @@ describe("profile validity", () => {
       .map(([field]) => field);
     expect(faults).toEqual(fault ? [fault] : []);
     expect(isProfileValid(form)).toBe(fault === null);
-  });
-
-  // Phones whose engine has no Intl.Segmenter count with the fallback; both must agree.
-  it.each([
-    ["Ayşe", 4],
-    ["   ", 3],
-    ["👩‍👩‍👧", 1],
-    ["👍🏽", 1],
-    ["🇹🇷", 1],
-    ["❤️", 1],
-    ["e\u0301", 1],
-    ["", 0],
-  ])("counts %j as %i characters", (text, count) => {
-    expect(graphemeCount(text)).toBe(count);
-    expect(countClusters(text)).toBe(count);
   });
 });

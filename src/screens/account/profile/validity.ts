@@ -1,6 +1,8 @@
 import dayjs from "dayjs";
 import customParseFormat from "dayjs/plugin/customParseFormat";
 
+import { graphemeCount } from "@/utils/graphemes";
+
 import type { Gender } from "../landing/validity";
 
 dayjs.extend(customParseFormat);
@@ -19,27 +21,6 @@ export interface ProfileForm {
 
 /** The shortest name and last name, in characters as the user sees them. */
 export const MIN_NAME_LENGTH = 3;
-
-type Segments = (text: string) => number;
-
-// A base character with its marks, or two regional indicators (a flag), or a chain of such
-// joined by zero-width joiners; skin tones and variation selectors stay with their base.
-const CLUSTER =
-  /\p{RI}\p{RI}|(?:\P{M}[\p{M}\p{Emoji_Modifier}\uFE0F]*)(?:\u200D\P{M}[\p{M}\p{Emoji_Modifier}\uFE0F]*)*/gu;
-
-/** Grapheme count for engines without `Intl.Segmenter` (older Hermes). */
-export const countClusters: Segments = (text) => text.match(CLUSTER)?.length ?? 0;
-
-const segmenter =
-  typeof Intl !== "undefined" && "Segmenter" in Intl
-    ? new Intl.Segmenter(undefined, { granularity: "grapheme" })
-    : null;
-
-/** Characters as the user sees them: a letter with its marks or a joined emoji counts once. */
-export const graphemeCount: Segments = (text) => {
-  if (!segmenter) return countClusters(text);
-  return Array.from(segmenter.segment(text)).length;
-};
 
 /** Two-digit day and month, four-digit year, and a day that exists in that month and year. */
 export const isStrictDate = (text: string): boolean =>

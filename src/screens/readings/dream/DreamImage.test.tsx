@@ -46,7 +46,8 @@ function backend(state: { activeImage?: string; media: object[]; order?: () => L
       return ok(reading(state.activeImage));
     if (path === "GET media/list") return ok(state.media);
     if (path === "GET media/view/m-1") return ok({ id: "m-1", url: PICTURE });
-    if (path === "GET media/dream-image/r-1") return (state.order ?? (() => ok({})))();
+    if (path === "GET media/dream-image/r-1")
+      return (state.order ?? (() => ok({ status: "OK", analysis: { id: "r-1" } })))();
     throw new Error(`unexpected call ${path}`);
   });
 }
@@ -143,7 +144,7 @@ describe("MyDreamImageScreen", () => {
           // the back-end makes the picture as it takes the order
           state.activeImage = "m-1";
           state.media = [{ id: "m-1" }];
-          return ok({ status: "OK" });
+          return ok({ status: "OK", analysis: { id: "r-1" } });
         },
       });
       fireEvent.press(screen.getByTestId("my-dream-image-order"));
