@@ -1,4 +1,4 @@
-import { type PlayingCard, PlayingCardsDataTR } from "@/data/playingCards";
+import type { PlayingCard } from "@/data/playingCards";
 
 /** The longest question the form takes, in UTF-16 units as typed. */
 export const MAX_QUESTION_LENGTH = 500;
@@ -15,13 +15,6 @@ export const acceptQuestion = (previous: string, next: string): string =>
 /** The counter under the field: length as typed, "/500". */
 export const questionCounter = (question: string): string =>
   `${question.length}/${MAX_QUESTION_LENGTH}`;
-
-/**
- * The card a reading names: only an id of the one Turkish table, compared exactly (an id sent
- * as text names no card).
- */
-export const shownPlayingCard = (card: unknown): PlayingCard | undefined =>
-  typeof card === "number" ? PlayingCardsDataTR.find((entry) => entry.id === card) : undefined;
 
 /**
  * A touch on the deck: while a card is picked any touch clears the pick (the touched card is

@@ -1,17 +1,14 @@
-import { MotiView } from "moti";
-import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { useRootRoute } from "@/app/navigation";
-import { Header } from "@/components/Header";
-import { MarkdownBody } from "@/components/readings/MarkdownBody";
-import { ReaderStrip } from "@/components/readings/ReaderStrip";
-import { ResultBody } from "@/components/readings/ResultBody";
 import { Shimmer } from "@/components/readings/Shimmer";
 import { Text } from "@/components/Text";
-import { useAnalysisResult } from "@/components/readings/useAnalysisResult";
-import { colors, fonts } from "@/theme";
+import { ResultContent } from "@/readingKit/result/ResultContent";
+import { ResultEntrance } from "@/readingKit/result/ResultEntrance";
+import { ResultFrame } from "@/readingKit/result/ResultFrame";
+import { ResultStrip } from "@/readingKit/result/ResultStrip";
+import { useResultScreen } from "@/readingKit/result/useResultScreen";
+import { colors } from "@/theme";
 
 import { ResultCard } from "./ResultCard";
 import { shownCards } from "./shownCards";
@@ -23,24 +20,17 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
 /** One tarot reading: the sent cards with their sides, the reader and, once ready, the text. */
 export function TarotResults() {
   const { t, i18n } = useTranslation();
-  const { params } = useRootRoute<"TarotResults">();
-  const { record, loading, loadFailed, reload } = useAnalysisResult(params, "open");
+  const result = useResultScreen("TarotResults");
+  const { record, loading } = result;
 
   // looked up on every drawing, so a language switch renames the cards at once
   const table = useTarotTable(i18n.language);
   const cards = table ? shownCards(record.question?.cards, table) : [];
-  // the day the screen is drawn, not the day of the reading
-  const today = useMemo(() => new Date(), []);
 
   return (
-    <View style={styles.root} testID="tarot-results">
-      <Header left="back" title={t("navigations:tarot_title")} goHome={params?.goHome} />
+    <ResultFrame screen={result} testID="tarot-results">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <MotiView
-          from={{ opacity: 0, translateY: -30 }}
-          animate={{ opacity: 1, translateY: 0 }}
-          transition={{ type: "spring", duration: 2000, delay: 300 }}
-        >
+        <ResultEntrance>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -55,7 +45,9 @@ export function TarotResults() {
                 ))
               : cards.map((shown) => <ResultCard key={shown.position} shown={shown} />)}
           </ScrollView>
-          <Text style={styles.label}>{t("fortunes:tarot_selected_cards")}</Text>
+          <Text size="lg" weight="semibold" color="gray900" style={styles.label} headingLevel={2}>
+            {t("fortunes:tarot_selected_cards")}
+          </Text>
           {loading ? (
             <View style={styles.chips}>
               {PLACEHOLDERS.map((slot) => (
@@ -70,7 +62,7 @@ export function TarotResults() {
                 style={styles.chip}
                 testID={`tarot-chip-${shown.position}`}
               >
-                <Text style={styles.chipText}>
+                <Text size="sm" weight="regular" color="emerald800">
                   {`${shown.card?.name ?? ""} (${t(
                     shown.side === "front" ? "fortunes:tarot_front" : "fortunes:tarot_back",
                   )})`}
@@ -78,39 +70,19 @@ export function TarotResults() {
               </View>
             ))}
           </View>
-          <View style={styles.strip}>
-            <ReaderStrip
-              type="TAROT_HOROSCOPE"
-              teller={record.teller}
-              date={today}
-              loading={loading}
-            />
-          </View>
-          <ResultBody
-            status={record.status}
-            loading={loading}
-            loadFailed={loadFailed}
-            onRetry={reload}
-            pendingType="TAROT_HOROSCOPE"
-          >
-            {() => (
-              <View key="ready" testID="tarot-summary">
-                <MarkdownBody text={record.result?.summary} />
-              </View>
-            )}
-          </ResultBody>
-        </MotiView>
+          <ResultStrip screen={result} style={styles.strip} />
+          <ResultContent screen={result} summaryTestID="tarot-summary" />
+        </ResultEntrance>
       </ScrollView>
-    </View>
+    </ResultFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingHorizontal: 16, paddingBottom: 50 },
   cards: { flexDirection: "row", flexWrap: "nowrap", justifyContent: "flex-start" },
   cardSpace: { margin: 5 },
-  label: { fontFamily: fonts.semibold, fontSize: 16, color: colors.gray900, marginTop: 8 },
+  label: { marginTop: 8 },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 6, marginTop: 8 },
   chip: {
     borderRadius: 5,
@@ -120,6 +92,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  chipText: { fontFamily: fonts.regular, fontSize: 12, color: colors.emerald800 },
   strip: { marginTop: 16, marginBottom: 8 },
 });
