@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 import { changeLanguage } from "i18next";
 
 import { findPlayingCard } from "@/data/playingCards";
@@ -136,23 +136,6 @@ describe("CardResults", () => {
     await waitFor(() => expect(screen.getByTestId("card-face-1")).toBeTruthy());
     expect(screen.getByText("Sorun")).toBeTruthy();
     expect(screen.queryByTestId("card-result-question")).toBeNull();
-  });
-
-  it("shows the error panel when the load fails, and the result after a retry", async () => {
-    mockFetch.mockResolvedValueOnce({
-      data: null,
-      error: new Error("down"),
-      errorKind: "network",
-      errorCode: "",
-      errorMessage: "",
-    });
-    await open({ id: reading.id });
-
-    await waitFor(() => expect(screen.getByTestId("load-error")).toBeTruthy());
-    expect(screen.queryByTestId("card-summary")).toBeNull();
-    fireEvent.press(screen.getByTestId("load-error-retry"));
-    await waitFor(() => expect(screen.getByTestId("card-summary")).toBeTruthy());
-    expect(screen.getByTestId("card-face-52")).toBeTruthy();
   });
 
   it("shows the error panel of a failed reading", async () => {

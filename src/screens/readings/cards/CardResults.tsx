@@ -1,13 +1,11 @@
 import { useTranslation } from "react-i18next";
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Image, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Shimmer } from "@/components/readings/Shimmer";
 import { Text } from "@/components/Text";
 import { findPlayingCard } from "@/data/playingCards";
-import { ResultContent } from "@/readingKit/result/ResultContent";
-import { ResultEntrance } from "@/readingKit/result/ResultEntrance";
 import { ResultFrame } from "@/readingKit/result/ResultFrame";
-import { ResultStrip } from "@/readingKit/result/ResultStrip";
+import { ResultScroll } from "@/readingKit/result/ResultScroll";
 import { useResultScreen } from "@/readingKit/result/useResultScreen";
 import { colors } from "@/theme";
 
@@ -29,55 +27,51 @@ export function CardResults() {
 
   return (
     <ResultFrame screen={result} testID="card-results">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <ResultEntrance>
-          {loading ? (
-            <View style={styles.row} testID="card-row-placeholder">
-              <Shimmer width={55} height={90} testID="card-face-placeholder" />
-              <View style={styles.asked}>
-                {label}
-                <View style={styles.lines}>
-                  <Shimmer width={200} height={16} testID="card-question-placeholder" />
-                  <Shimmer width={width - 100} height={16} testID="card-question-placeholder" />
-                  <Shimmer width={width - 100} height={16} testID="card-question-placeholder" />
-                </View>
+      <ResultScroll screen={result} contentStyle={styles.scroll} summaryTestID="card-summary">
+        {loading ? (
+          <View style={styles.row} testID="card-row-placeholder">
+            <Shimmer width={55} height={90} testID="card-face-placeholder" />
+            <View style={styles.asked}>
+              {label}
+              <View style={styles.lines}>
+                <Shimmer width={200} height={16} testID="card-question-placeholder" />
+                <Shimmer width={width - 100} height={16} testID="card-question-placeholder" />
+                <Shimmer width={width - 100} height={16} testID="card-question-placeholder" />
               </View>
             </View>
-          ) : (
-            <View style={styles.row} testID="card-row">
-              {card ? (
-                <Image
-                  source={card.image}
-                  style={styles.face}
-                  accessibilityLabel={card.name}
-                  testID={`card-face-${card.id}`}
-                />
+          </View>
+        ) : (
+          <View style={styles.row} testID="card-row">
+            {card ? (
+              <Image
+                source={card.image}
+                style={styles.face}
+                accessibilityLabel={card.name}
+                testID={`card-face-${card.id}`}
+              />
+            ) : null}
+            <View style={styles.asked}>
+              {label}
+              {question ? (
+                <Text
+                  preset="body"
+                  style={styles.question}
+                  numberOfLines={3}
+                  testID="card-result-question"
+                >
+                  {question}
+                </Text>
               ) : null}
-              <View style={styles.asked}>
-                {label}
-                {question ? (
-                  <Text
-                    preset="body"
-                    style={styles.question}
-                    numberOfLines={3}
-                    testID="card-result-question"
-                  >
-                    {question}
-                  </Text>
-                ) : null}
-              </View>
             </View>
-          )}
-          <ResultStrip screen={result} style={styles.strip} />
-          <ResultContent screen={result} summaryTestID="card-summary" />
-        </ResultEntrance>
-      </ScrollView>
+          </View>
+        )}
+      </ResultScroll>
     </ResultFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 50 },
+  scroll: { paddingTop: 12 },
   row: { flexDirection: "row", alignItems: "flex-start", gap: 12 },
   face: {
     width: 55,
@@ -89,5 +83,4 @@ const styles = StyleSheet.create({
   asked: { flex: 1 },
   lines: { gap: 6, marginTop: 6 },
   question: { lineHeight: 20, marginTop: 4 },
-  strip: { marginTop: 16, marginBottom: 8 },
 });

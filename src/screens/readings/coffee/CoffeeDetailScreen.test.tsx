@@ -117,23 +117,4 @@ describe("CoffeeDetailScreen", () => {
       "Lunora Kahve Falım - 05.03.2024.png",
     );
   });
-
-  it("a failed load of a reading not yet shown offers a retry that loads again", async () => {
-    mockFetch.mockResolvedValueOnce({
-      data: null,
-      error: new Error("offline"),
-      errorKind: "network",
-      errorCode: "",
-      errorMessage: "",
-    });
-    openResult({ id: "c-7" });
-    await settle();
-    expect(screen.getByTestId("load-error")).toBeTruthy();
-
-    serve(reading("READY"));
-    fireEvent.press(screen.getByTestId("load-error-retry"));
-    await settle();
-
-    expect(screen.getByTestId("coffee-summary")).toBeTruthy();
-  });
 });

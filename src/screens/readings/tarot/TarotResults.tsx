@@ -3,10 +3,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Shimmer } from "@/components/readings/Shimmer";
 import { Text } from "@/components/Text";
-import { ResultContent } from "@/readingKit/result/ResultContent";
-import { ResultEntrance } from "@/readingKit/result/ResultEntrance";
 import { ResultFrame } from "@/readingKit/result/ResultFrame";
-import { ResultStrip } from "@/readingKit/result/ResultStrip";
+import { ResultScroll } from "@/readingKit/result/ResultScroll";
 import { useResultScreen } from "@/readingKit/result/useResultScreen";
 import { colors } from "@/theme";
 
@@ -29,57 +27,48 @@ export function TarotResults() {
 
   return (
     <ResultFrame screen={result} testID="tarot-results">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <ResultEntrance>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.cards}
-            testID="tarot-result-cards"
-          >
-            {cards.length === 0 && loading
-              ? PLACEHOLDERS.map((slot) => (
-                  <View key={slot} style={styles.cardSpace}>
-                    <Shimmer width={45} height={80} testID="tarot-card-placeholder" />
-                  </View>
-                ))
-              : cards.map((shown) => <ResultCard key={shown.position} shown={shown} />)}
-          </ScrollView>
-          <Text size="lg" weight="semibold" color="gray900" style={styles.label} headingLevel={2}>
-            {t("fortunes:tarot_selected_cards")}
-          </Text>
-          {loading ? (
-            <View style={styles.chips}>
-              {PLACEHOLDERS.map((slot) => (
-                <Shimmer key={slot} width={100} height={22} testID="tarot-chip-placeholder" />
-              ))}
-            </View>
-          ) : null}
+      <ResultScroll screen={result} summaryTestID="tarot-summary">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+          testID="tarot-result-cards"
+        >
+          {cards.length === 0 && loading
+            ? PLACEHOLDERS.map((slot) => (
+                <View key={slot} style={styles.cardSpace}>
+                  <Shimmer width={45} height={80} testID="tarot-card-placeholder" />
+                </View>
+              ))
+            : cards.map((shown) => <ResultCard key={shown.position} shown={shown} />)}
+        </ScrollView>
+        <Text size="lg" weight="semibold" color="gray900" style={styles.label} headingLevel={2}>
+          {t("fortunes:tarot_selected_cards")}
+        </Text>
+        {loading ? (
           <View style={styles.chips}>
-            {cards.map((shown) => (
-              <View
-                key={shown.position}
-                style={styles.chip}
-                testID={`tarot-chip-${shown.position}`}
-              >
-                <Text size="sm" weight="regular" color="emerald800">
-                  {`${shown.card?.name ?? ""} (${t(
-                    shown.side === "front" ? "fortunes:tarot_front" : "fortunes:tarot_back",
-                  )})`}
-                </Text>
-              </View>
+            {PLACEHOLDERS.map((slot) => (
+              <Shimmer key={slot} width={100} height={22} testID="tarot-chip-placeholder" />
             ))}
           </View>
-          <ResultStrip screen={result} style={styles.strip} />
-          <ResultContent screen={result} summaryTestID="tarot-summary" />
-        </ResultEntrance>
-      </ScrollView>
+        ) : null}
+        <View style={styles.chips}>
+          {cards.map((shown) => (
+            <View key={shown.position} style={styles.chip} testID={`tarot-chip-${shown.position}`}>
+              <Text size="sm" weight="regular" color="emerald800">
+                {`${shown.card?.name ?? ""} (${t(
+                  shown.side === "front" ? "fortunes:tarot_front" : "fortunes:tarot_back",
+                )})`}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </ResultScroll>
     </ResultFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: 16, paddingBottom: 50 },
   cards: { flexDirection: "row", flexWrap: "nowrap", justifyContent: "flex-start" },
   cardSpace: { margin: 5 },
   label: { marginTop: 8 },
@@ -92,5 +81,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  strip: { marginTop: 16, marginBottom: 8 },
 });
