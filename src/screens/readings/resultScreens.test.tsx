@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import dayjs from "dayjs";
-import type { ComponentType, ReactNode } from "react";
+import type { ComponentType } from "react";
 
 import type { AnalysisType } from "@/data/analysisKinds";
 import i18n, { type TranslationKey } from "@/i18n";
@@ -21,11 +21,7 @@ jest.mock("@/services/useAxiosLoader", () => ({
     mockAnswer(call),
   ),
 }));
-// Exit animations never report their end under Jest, so what leaves would stay for good.
-jest.mock("moti", () => ({
-  ...jest.requireActual("moti"),
-  AnimatePresence: ({ children }: { children: ReactNode }) => children,
-}));
+jest.mock("moti", () => require("./__fixtures__/motiWithoutExits").motiWithoutExits());
 
 const CREATED = "2024-01-02T10:00:00.000Z";
 

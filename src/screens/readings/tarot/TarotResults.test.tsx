@@ -4,6 +4,7 @@ import { changeLanguage } from "i18next";
 
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
+import { ok } from "../__fixtures__/mockLoader";
 import { renderTarot } from "./__fixtures__/renderTarot";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }, unknown?]>();
@@ -17,7 +18,6 @@ jest.mock("@/services/useAxiosLoader", () => {
 
 // placeholders are hidden from screen readers
 const HIDDEN = { includeHiddenElements: true };
-const ok = (data: unknown): LoaderResult => ({ data, errorMessage: "" });
 
 // Sent in Turkish a week ago: Justice upright, Death reversed, The Star upright.
 const reading = {
