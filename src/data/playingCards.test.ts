@@ -31,7 +31,7 @@ it.each([
   expect(PLAYING_NAMES[id - 1]).toMatchObject({ id, name, file });
 });
 
-it.each([0, 53, -13])("finds no card for id %i", (id) => {
+it.each([0, 53, -13, "52", null, undefined])("finds no card for id %p", (id) => {
   expect(findPlayingCard(id)).toBeUndefined();
 });
 

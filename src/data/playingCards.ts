@@ -16,6 +16,9 @@ export const PlayingCardsDataTR: PlayingCard[] = PLAYING_NAMES.map(({ id, name }
   image: PlayingCardPictures[id - 1],
 }));
 
-/** Finds a card by id whatever order the table was shuffled into. */
-export const findPlayingCard = (id: number): PlayingCard | undefined =>
-  PlayingCardsDataTR.find((card) => card.id === id);
+/**
+ * Finds a card by id whatever order the table was shuffled into. The id comes from a reading's
+ * question too, so anything but a number (an id sent as text included) names no card.
+ */
+export const findPlayingCard = (id: unknown): PlayingCard | undefined =>
+  typeof id === "number" ? PlayingCardsDataTR.find((card) => card.id === id) : undefined;

@@ -80,7 +80,7 @@ describe("finding a card", () => {
     expect(findTarotCard(shuffled, 1)).toEqual({ id: 1, name: "Asa Prensi", image: 1000 });
   });
 
-  it.each([0, 79, -1, 1.5, Number.NaN])("finds nothing for id %p", (id) => {
+  it.each([0, 79, -1, 1.5, Number.NaN, "2", null, undefined])("finds nothing for id %p", (id) => {
     expect(findTarotCard(TarotCardsDataTR, id)).toBeUndefined();
   });
 });

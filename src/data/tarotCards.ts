@@ -24,9 +24,12 @@ export const TarotCardsDataEN: TarotCard[] = table(1);
 export const tarotCardsFor = (language: string): TarotCard[] =>
   language === "tr" ? TarotCardsDataTR : TarotCardsDataEN;
 
-/** Finds a card by id whatever order the table was shuffled into. */
-export const findTarotCard = (cards: readonly TarotCard[], id: number): TarotCard | undefined =>
-  cards.find((card) => card.id === id);
+/**
+ * Finds a card by id whatever order the table was shuffled into. The id comes from a reading's
+ * question too, so anything but a number (an id sent as text included) names no card.
+ */
+export const findTarotCard = (cards: readonly TarotCard[], id: unknown): TarotCard | undefined =>
+  typeof id === "number" ? cards.find((card) => card.id === id) : undefined;
 
 export interface ReadingSection {
   id: number;

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { Button } from "@/components/Button";
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 import { PanelCard } from "./PanelCard";
 
@@ -20,8 +20,10 @@ export function ErrorInfo({ onRetry }: ErrorInfoProps) {
   return (
     <PanelCard testID={onRetry ? "load-error" : "error-info"}>
       <Image source={errorIcon} style={styles.icon} />
-      <Text style={styles.title}>{t("common:error_info_title")}</Text>
-      <Text style={styles.description}>
+      <Text preset="heading" style={styles.centred} headingLevel={2}>
+        {t("common:error_info_title")}
+      </Text>
+      <Text preset="body" color="gray600" style={styles.centred}>
         {onRetry ? t("common:load_failed") : t("common:error_info_description")}
       </Text>
       {onRetry ? (
@@ -37,11 +39,5 @@ export function ErrorInfo({ onRetry }: ErrorInfoProps) {
 
 const styles = StyleSheet.create({
   icon: { width: 50, height: 50, tintColor: colors.red500 },
-  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.gray900, textAlign: "center" },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: colors.gray600,
-    textAlign: "center",
-  },
+  centred: { textAlign: "center" },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { expectedMinutes, type AnalysisType } from "@/data/analysisKinds";
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 import { PanelCard } from "./PanelCard";
 import { PendingProgress } from "./PendingProgress";
@@ -23,19 +23,27 @@ export function PendingInfo({ type, showLoader = true }: PendingInfoProps) {
   return (
     <PanelCard testID="pending-info">
       <Image source={thinking} style={styles.icon} />
-      <Text style={styles.title}>{t("common:pending_info_title")}</Text>
-      <Text style={styles.text}>{t("common:pending_info_description")}</Text>
+      <Text preset="heading" style={styles.centred} headingLevel={2}>
+        {t("common:pending_info_title")}
+      </Text>
+      <Text preset="body" color="gray600" style={styles.centred}>
+        {t("common:pending_info_description")}
+      </Text>
       {showLoader ? (
         <>
-          <Text style={styles.text}>{t("common:pending_info_info")}</Text>
+          <Text preset="body" color="gray600" style={styles.centred}>
+            {t("common:pending_info_info")}
+          </Text>
           <PendingProgress type={type} />
         </>
       ) : (
         <>
-          <Text style={styles.text}>
+          <Text preset="body" color="gray600" style={styles.centred}>
             {t("common:pending_info_timer", { min: expectedMinutes(type) })}
           </Text>
-          <Text style={styles.text}>{t("common:pending_info_notify")}</Text>
+          <Text preset="body" color="gray600" style={styles.centred}>
+            {t("common:pending_info_notify")}
+          </Text>
         </>
       )}
     </PanelCard>
@@ -44,6 +52,5 @@ export function PendingInfo({ type, showLoader = true }: PendingInfoProps) {
 
 const styles = StyleSheet.create({
   icon: { width: 40, height: 40, tintColor: colors.emerald600 },
-  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.gray900, textAlign: "center" },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray600, textAlign: "center" },
+  centred: { textAlign: "center" },
 });

@@ -7,7 +7,7 @@ import { useTranslation } from "react-i18next";
 import type { AnalysisType } from "@/data/analysisKinds";
 import { avatarSelector, findTeller, tellersFor } from "@/data/tellers";
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 import { Shimmer } from "./Shimmer";
 
@@ -48,19 +48,23 @@ export function ReaderStrip({ type, teller, date, loading = false, accessory }: 
       <View style={styles.left}>
         {picture ? <Image source={picture} style={styles.avatar} testID="reader-avatar" /> : null}
         <View>
-          <Text style={styles.name}>{name}</Text>
+          <Text size="md" weight="medium" color="gray900">
+            {name}
+          </Text>
           <View style={styles.stars}>
             {[0, 1, 2, 3].map((star) => (
               <Ionicons key={star} name="star" size={12} color={colors.amber500} />
             ))}
             <Ionicons name="star-half" size={12} color={colors.amber500} />
-            <Text style={styles.rating}>{RATING}</Text>
+            <Text size="sm" weight="medium" color="gray700" style={styles.rating}>
+              {RATING}
+            </Text>
           </View>
         </View>
       </View>
       <View style={styles.right}>
         {accessory}
-        <Text style={styles.date}>{dayOf(date)}</Text>
+        <Text preset="caption">{dayOf(date)}</Text>
       </View>
     </View>
   );
@@ -75,9 +79,7 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: "row", alignItems: "center", gap: 10, flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: colors.white },
-  name: { fontFamily: fonts.medium, fontSize: 14, color: colors.gray900 },
   stars: { flexDirection: "row", alignItems: "center", gap: 2, marginTop: 2 },
-  rating: { fontFamily: fonts.medium, fontSize: 12, color: colors.gray700, marginLeft: 4 },
+  rating: { marginLeft: 4 },
   right: { alignItems: "flex-end", gap: 4 },
-  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray500 },
 });

@@ -30,12 +30,24 @@ const recordOf = (params: AnalysisResultParams): Partial<Analysis> => {
 const notificationKeyOf = (id: unknown) => (state: RootState) =>
   id === undefined ? undefined : state.notification.list.find((item) => item.moduleID === id)?.id;
 
+/** What a result screen draws from: its record, the loader's flag, and a load to try again. */
+export interface AnalysisResultState {
+  record: Partial<Analysis>;
+  loading: boolean;
+  /** The last load failed (a network failure or an answer that is no reading). */
+  loadFailed: boolean;
+  reload: () => Promise<void>;
+}
+
 /**
  * The shared behaviour of the five result screens: the record (from the inputs, replaced by every
  * good load), the loads and their triggers, the read mark at "READY", and the reload when the app
  * comes back to the foreground while the reading is not ready.
  */
-export function useAnalysisResult(params: AnalysisResultParams, trigger: LoadTrigger) {
+export function useAnalysisResult(
+  params: AnalysisResultParams,
+  trigger: LoadTrigger,
+): AnalysisResultState {
   // the inputs are read once: later inputs to an open screen are not followed
   const [record, setRecord] = useState<Partial<Analysis>>(() => recordOf(params));
   const { fetch, loading } = useAxiosLoader();

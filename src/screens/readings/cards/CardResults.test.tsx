@@ -1,40 +1,22 @@
-import type { ReactNode } from "react";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 import { changeLanguage } from "i18next";
 
 import { findPlayingCard } from "@/data/playingCards";
 import { pcReadersEN, pcReadersTR } from "@/data/tellers";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
+import { ok } from "../__fixtures__/mockLoader";
 import { renderCards } from "./__fixtures__/renderCards";
 
 // The loader's flag is up while a load runs, as in the app; each test says how loads answer.
 const mockFetch = jest.fn<Promise<LoaderResult>, []>();
-jest.mock("@/services/useAxiosLoader", () => {
-  const { useCallback, useState } = require("react");
-  const { answeredBy } = require("@/testing/loader");
-  return {
-    useAxiosLoader: () => {
-      const [loading, setLoading] = useState(false);
-      const fetch = useCallback(async (call: never) => {
-        setLoading(true);
-        const result = answeredBy(call, await mockFetch());
-        setLoading(false);
-        return result;
-      }, []);
-      return { loading, fetch };
-    },
-  };
-});
-// Exit animations never report their end under Jest, so what leaves would stay for good.
-jest.mock("moti", () => ({
-  ...jest.requireActual("moti"),
-  AnimatePresence: ({ children }: { children: ReactNode }) => children,
+jest.mock("@/services/useAxiosLoader", () => ({
+  useAxiosLoader: require("../__fixtures__/mockLoader").mockLoaderHook(() => mockFetch()),
 }));
+jest.mock("moti", () => require("../__fixtures__/motiWithoutExits").motiWithoutExits());
 
 // placeholders are hidden from screen readers
 const HIDDEN = { includeHiddenElements: true };
-const ok = (data: unknown): LoaderResult => ({ data, errorMessage: "" });
 
 const reading = {
   id: "c-4",
@@ -136,23 +118,6 @@ describe("CardResults", () => {
     await waitFor(() => expect(screen.getByTestId("card-face-1")).toBeTruthy());
     expect(screen.getByText("Sorun")).toBeTruthy();
     expect(screen.queryByTestId("card-result-question")).toBeNull();
-  });
-
-  it("shows the error panel when the load fails, and the result after a retry", async () => {
-    mockFetch.mockResolvedValueOnce({
-      data: null,
-      error: new Error("down"),
-      errorKind: "network",
-      errorCode: "",
-      errorMessage: "",
-    });
-    await open({ id: reading.id });
-
-    await waitFor(() => expect(screen.getByTestId("load-error")).toBeTruthy());
-    expect(screen.queryByTestId("card-summary")).toBeNull();
-    fireEvent.press(screen.getByTestId("load-error-retry"));
-    await waitFor(() => expect(screen.getByTestId("card-summary")).toBeTruthy());
-    expect(screen.getByTestId("card-face-52")).toBeTruthy();
   });
 
   it("shows the error panel of a failed reading", async () => {

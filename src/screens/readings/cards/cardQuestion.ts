@@ -1,5 +1,3 @@
-import { type PlayingCard, PlayingCardsDataTR } from "@/data/playingCards";
-
 /** The longest question the form takes, in UTF-16 units as typed. */
 export const MAX_QUESTION_LENGTH = 500;
 /** The shortest question it sends; blanks and line breaks count. */
@@ -16,9 +14,3 @@ export const acceptQuestion = (previous: string, next: string): string =>
 export const questionCounter = (question: string): string =>
   `${question.length}/${MAX_QUESTION_LENGTH}`;
 
-/**
- * The card a reading names: only an id of the one Turkish table, compared exactly (an id sent
- * as text names no card).
- */
-export const shownPlayingCard = (card: unknown): PlayingCard | undefined =>
-  typeof card === "number" ? PlayingCardsDataTR.find((entry) => entry.id === card) : undefined;

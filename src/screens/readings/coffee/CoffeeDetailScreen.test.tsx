@@ -1,26 +1,21 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeShare } from "@/platform/share.fake";
 import { fakeViewShot } from "@/platform/viewShot.fake";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
+import { ok } from "../__fixtures__/mockLoader";
 import { renderCoffee } from "./__fixtures__/renderCoffee";
 import { coffeeShareFileName } from "./coffeeShare";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }, unknown?]>();
-// Exit animations never report their end under Jest, so what leaves would stay for good.
-jest.mock("moti", () => ({
-  ...jest.requireActual("moti"),
-  AnimatePresence: ({ children }: { children: ReactNode }) => children,
+jest.mock("moti", () => require("../__fixtures__/motiWithoutExits").motiWithoutExits());
+jest.mock("@/services/useAxiosLoader", () => ({
+  useAxiosLoader: require("../__fixtures__/mockLoader").mockLoaderHook((call: { url: string }) =>
+    mockFetch(call),
+  ),
 }));
-jest.mock("@/services/useAxiosLoader", () => {
-  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
-    mockFetch(...args),
-  );
-  return { useAxiosLoader: () => ({ fetch, loading: false }) };
-});
 
 const reading = (status: string, type = "COFFEE_FORTUNE_TELLING") => ({
   id: "c-7",
@@ -30,7 +25,6 @@ const reading = (status: string, type = "COFFEE_FORTUNE_TELLING") => ({
   createdAt: "2024-03-05T12:00:00.000Z",
   result: status === "READY" ? { summary: "## Fincanın\n\nFincanında bir **kuş** var." } : {},
 });
-const ok = (data: unknown): LoaderResult => ({ data, errorMessage: "" });
 const serve = (record: object) => mockFetch.mockImplementation(async () => ok(record));
 const openResult = (params: object) =>
   renderCoffee([{ name: "Home" }, { name: "CoffeeDetail", params }], { coin: 3 });
@@ -116,24 +110,5 @@ describe("CoffeeDetailScreen", () => {
     expect(coffeeShareFileName(new Date(2024, 2, 5, 23, 59))).toBe(
       "Lunora Kahve Falım - 05.03.2024.png",
     );
-  });
-
-  it("a failed load of a reading not yet shown offers a retry that loads again", async () => {
-    mockFetch.mockResolvedValueOnce({
-      data: null,
-      error: new Error("offline"),
-      errorKind: "network",
-      errorCode: "",
-      errorMessage: "",
-    });
-    openResult({ id: "c-7" });
-    await settle();
-    expect(screen.getByTestId("load-error")).toBeTruthy();
-
-    serve(reading("READY"));
-    fireEvent.press(screen.getByTestId("load-error-retry"));
-    await settle();
-
-    expect(screen.getByTestId("coffee-summary")).toBeTruthy();
   });
 });

@@ -1,16 +1,14 @@
-import Ionicons from "@/components/Ionicons";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
 
-import { useRootRoute } from "@/app/navigation";
-import { Header } from "@/components/Header";
-import { MarkdownBody } from "@/components/readings/MarkdownBody";
-import { ReaderStrip } from "@/components/readings/ReaderStrip";
-import { ResultBody } from "@/components/readings/ResultBody";
-import { useAnalysisResult } from "@/components/readings/useAnalysisResult";
 import { Text } from "@/components/Text";
-import { colors, fonts, radii, spacing } from "@/theme";
+import { ResultContent } from "@/readingKit/result/ResultContent";
+import { ResultFrame } from "@/readingKit/result/ResultFrame";
+import { ResultStrip } from "@/readingKit/result/ResultStrip";
+import { ShareButton } from "@/readingKit/result/ShareButton";
+import { useResultScreen } from "@/readingKit/result/useResultScreen";
+import { colors, spacing } from "@/theme";
 
 import { useCoffeeShare } from "./coffeeShare";
 
@@ -19,61 +17,37 @@ const brand = require("../../../../assets/images/brand/lunora-light.png");
 /** One coffee-cup reading, standard or premium, shareable as a picture in every status. */
 export function CoffeeDetailScreen() {
   const { t } = useTranslation();
-  const { params } = useRootRoute<"CoffeeDetail">();
-  const { record, loading, loadFailed, reload } = useAnalysisResult(params, "open");
+  const result = useResultScreen("CoffeeDetail");
   const area = useRef<View>(null);
   const shareScreenshot = useCoffeeShare(area);
 
   return (
-    <View style={styles.root} testID="coffee-detail">
-      <Header left="back" title={t("navigations:coffee_fortune")} goHome={params?.goHome} />
+    <ResultFrame screen={result} testID="coffee-detail">
       <View ref={area} collapsable={false} style={styles.area} testID="coffee-detail-area">
         <View style={styles.heading}>
-          <Text style={styles.title}>{t("fortunes:coffee_finish")}</Text>
+          <Text size="display" weight="semibold" color="gray900" headingLevel={2}>
+            {t("fortunes:coffee_finish")}
+          </Text>
           <Image source={brand} style={styles.brand} resizeMode="contain" />
         </View>
-        <View style={styles.strip}>
-          {/* both coffee kinds draw on the coffee-cup readers */}
-          <ReaderStrip
-            type="COFFEE_FORTUNE_TELLING"
-            teller={record.teller}
-            date={record.createdAt}
-            loading={loading}
-          />
-        </View>
+        <ResultStrip screen={result} style={styles.strip} />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <ResultBody
-            status={record.status}
-            loading={loading}
-            loadFailed={loadFailed}
-            onRetry={reload}
-            pendingType={record.type}
-          >
-            {() => (
-              <View key="ready" testID="coffee-summary">
-                <MarkdownBody text={record.result?.summary} />
-              </View>
-            )}
-          </ResultBody>
+          <ResultContent screen={result} summaryTestID="coffee-summary" />
         </ScrollView>
       </View>
       <View style={styles.shareBar}>
-        <Pressable
+        <ShareButton
+          label={t("dreamDetail:share")}
           onPress={shareScreenshot}
-          style={styles.share}
-          accessibilityRole="button"
+          look="bar"
           testID="coffee-share"
-        >
-          <Ionicons name="share-social-outline" size={18} color={colors.gray900} />
-          <Text style={styles.shareText}>{t("dreamDetail:share")}</Text>
-        </Pressable>
+        />
       </View>
-    </View>
+    </ResultFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   area: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.lg },
   heading: {
     flexDirection: "row",
@@ -82,7 +56,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingVertical: spacing.md,
   },
-  title: { fontFamily: fonts.semibold, fontSize: 24, color: colors.gray900 },
   brand: { width: 80, height: 24 },
   strip: { marginTop: spacing.xs },
   body: { flex: 1, marginTop: spacing.md },
@@ -93,16 +66,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.gray200,
   },
-  share: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: spacing.sm,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.gray300,
-    borderRadius: radii.md,
-    paddingVertical: spacing.md,
-  },
-  shareText: { fontFamily: fonts.medium, fontSize: 15, color: colors.gray900 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 const TAB_PICTURE = require("../../../../assets/images/button_bg.jpg");
 
@@ -53,7 +53,9 @@ export const DreamDetailTabs = memo(function DreamDetailTabs({
               <Image source={TAB_PICTURE} resizeMode="cover" style={StyleSheet.absoluteFill} />
             ) : null}
             <Text
-              style={[styles.label, active || picture ? styles.white : styles.black]}
+              size="md"
+              weight="medium"
+              color={active || picture ? "white" : "black"}
               numberOfLines={1}
             >
               {t(label)}
@@ -78,7 +80,4 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: colors.black },
   inactive: { backgroundColor: colors.gray200 },
-  label: { fontFamily: fonts.medium, fontSize: 14 },
-  white: { color: colors.white },
-  black: { color: colors.black },
 });

@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { act, screen } from "@testing-library/react-native";
 
 import type { LoaderResult } from "@/services/useAxiosLoader";
@@ -8,27 +7,10 @@ import { renderDream } from "./__fixtures__/renderDream";
 // Each load waits until the test answers it; the loader's flag is up meanwhile, as in the app.
 const pending: ((result: LoaderResult) => void)[] = [];
 const mockFetch = jest.fn(() => new Promise<LoaderResult>((resolve) => pending.push(resolve)));
-jest.mock("@/services/useAxiosLoader", () => {
-  const { useCallback, useState } = require("react");
-  const { answeredBy } = require("@/testing/loader");
-  return {
-    useAxiosLoader: () => {
-      const [loading, setLoading] = useState(false);
-      const fetch = useCallback(async (call: never) => {
-        setLoading(true);
-        const result = answeredBy(call, await mockFetch());
-        setLoading(false);
-        return result;
-      }, []);
-      return { loading, fetch };
-    },
-  };
-});
-// Exit animations never report their end under Jest, so what leaves would stay for good.
-jest.mock("moti", () => ({
-  ...jest.requireActual("moti"),
-  AnimatePresence: ({ children }: { children: ReactNode }) => children,
+jest.mock("@/services/useAxiosLoader", () => ({
+  useAxiosLoader: require("../__fixtures__/mockLoader").mockLoaderHook(() => mockFetch()),
 }));
+jest.mock("moti", () => require("../__fixtures__/motiWithoutExits").motiWithoutExits());
 
 const reading = {
   id: "r-7",

@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { fakeCrashlog } from "@/platform/crashlog.fake";
@@ -7,22 +6,18 @@ import { fakeShare } from "@/platform/share.fake";
 import { fakeViewShot } from "@/platform/viewShot.fake";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
+import { failed, ok } from "../__fixtures__/mockLoader";
 import { renderDream } from "./__fixtures__/renderDream";
 import { dreamShareFileName } from "./shareScreenshot";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }, unknown?]>();
-// Exit animations never report their end under Jest, so what leaves would stay for good.
-jest.mock("moti", () => ({
-  ...jest.requireActual("moti"),
-  AnimatePresence: ({ children }: { children: ReactNode }) => children,
-}));
+jest.mock("moti", () => require("../__fixtures__/motiWithoutExits").motiWithoutExits());
 
-jest.mock("@/services/useAxiosLoader", () => {
-  const fetch = require("@/testing/loader").decodingFetch((...args: [never, never?]) =>
-    mockFetch(...args),
-  );
-  return { useAxiosLoader: () => ({ fetch, loading: false }) };
-});
+jest.mock("@/services/useAxiosLoader", () => ({
+  useAxiosLoader: require("../__fixtures__/mockLoader").mockLoaderHook((call: { url: string }) =>
+    mockFetch(call),
+  ),
+}));
 
 const reading = (status: string) => ({
   id: "r-7",
@@ -39,7 +34,6 @@ const reading = (status: string) => ({
         }
       : {},
 });
-const ok = (data: unknown): LoaderResult => ({ data, errorMessage: "" });
 
 const serve = (record: object) => mockFetch.mockImplementation(async () => ok(record));
 const openResult = (params: object) =>
@@ -189,21 +183,13 @@ describe("MyDreamDetailScreen", () => {
 });
 
 describe("MyDreamDetailScreen under a failing back-end", () => {
-  const failed: LoaderResult = {
-    data: null,
-    error: new Error("Network Error"),
-    errorKind: "network",
-    errorCode: "",
-    errorMessage: "",
-  };
-
   it.each([
     ["opened with an id", { id: "r-7" }],
     ["opened with the record just created", reading("PENDING")],
   ])(
     "%s, a failed load shows the error panel, not the pending one; its retry loads",
     async (_, params) => {
-      mockFetch.mockResolvedValueOnce(failed);
+      mockFetch.mockResolvedValueOnce(failed());
       openResult(params);
       await settle();
       expect(screen.getByTestId("load-error")).toBeTruthy();

@@ -1,17 +1,15 @@
-import Ionicons from "@/components/Ionicons";
 import { AnimatePresence } from "moti";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { useRootRoute } from "@/app/navigation";
-import { Header } from "@/components/Header";
-import { ReaderStrip } from "@/components/readings/ReaderStrip";
-import { ResultBody } from "@/components/readings/ResultBody";
 import { Shimmer } from "@/components/readings/Shimmer";
-import { useAnalysisResult } from "@/components/readings/useAnalysisResult";
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { ResultContent } from "@/readingKit/result/ResultContent";
+import { ResultFrame } from "@/readingKit/result/ResultFrame";
+import { ResultStrip } from "@/readingKit/result/ResultStrip";
+import { ShareButton } from "@/readingKit/result/ShareButton";
+import { useResultScreen } from "@/readingKit/result/useResultScreen";
 
 import { PsychologicalComment, ReligionalComment } from "./DreamComment";
 import { DreamDetailTabs, type DreamTab, useDreamImageTab } from "./DreamDetailTabs";
@@ -25,8 +23,8 @@ const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 /** One dream interpretation: the dream, its interpreter and, once ready, the comments in tabs. */
 export function MyDreamDetailScreen() {
   const { t } = useTranslation();
-  const { params } = useRootRoute<"MyDreamDetail">();
-  const { record, loading, loadFailed, reload } = useAnalysisResult(params, "focus");
+  const result = useResultScreen("MyDreamDetail");
+  const { record } = result;
   const withImage = useDreamImageTab();
   const [activeTab, setActiveTab] = useState<DreamTab>(0);
   const [full, setFull] = useState(false);
@@ -38,34 +36,22 @@ export function MyDreamDetailScreen() {
   // the picture tab can be switched off remotely while it is the open one
   const shownTab: DreamTab = activeTab === 2 && !withImage ? 0 : activeTab;
 
-  const shareButton =
-    ready && !captureMode ? (
-      <Pressable
-        onPress={shareScreenshot}
-        hitSlop={HIT}
-        style={styles.share}
-        accessibilityRole="button"
-        testID="dream-share"
-      >
-        <Ionicons name="share-social-outline" size={16} color={colors.gray900} />
-        <Text style={styles.shareText}>{t("my-dream-detail:share")}</Text>
-      </Pressable>
-    ) : null;
-
   return (
-    <View ref={screen} collapsable={false} style={styles.root} testID="dream-detail">
-      {captureMode ? (
-        <Image source={brand} style={styles.brand} resizeMode="contain" testID="dream-brand" />
-      ) : (
-        <Header
-          left="back"
-          title={t("my-dream-detail:dreamInterpretation")}
-          goHome={params?.goHome}
-        />
-      )}
+    <ResultFrame
+      screen={result}
+      captureRef={screen}
+      testID="dream-detail"
+      header={
+        captureMode ? (
+          <Image source={brand} style={styles.brand} resizeMode="contain" testID="dream-brand" />
+        ) : undefined
+      }
+    >
       <View style={styles.content}>
         <View style={styles.headingRow}>
-          <Text style={styles.heading}>{t("my-dream-detail:yourDream")}</Text>
+          <Text size="lgPlus" weight="semibold" color="gray900" headingLevel={2}>
+            {t("my-dream-detail:yourDream")}
+          </Text>
           {captureMode ? null : (
             <Pressable
               onPress={() => setFull((shown) => !shown)}
@@ -73,12 +59,19 @@ export function MyDreamDetailScreen() {
               accessibilityRole="button"
               testID="dream-toggle"
             >
-              <Text style={styles.toggle}>{t(full ? "common:hideShow" : "common:allShow")}</Text>
+              <Text size="smPlus" weight="medium" color="fuchsia900">
+                {t(full ? "common:hideShow" : "common:allShow")}
+              </Text>
             </Pressable>
           )}
         </View>
         {dream ? (
-          <Text style={styles.dream} numberOfLines={full ? 100 : 3} testID="dream-text">
+          <Text
+            preset="body"
+            style={styles.dream}
+            numberOfLines={full ? 100 : 3}
+            testID="dream-text"
+          >
             {dream}
           </Text>
         ) : (
@@ -88,23 +81,22 @@ export function MyDreamDetailScreen() {
             <Shimmer height={12} width="70%" />
           </View>
         )}
-        <View style={styles.strip}>
-          <ReaderStrip
-            type="DREAM_INTERPRETATION"
-            teller={record.teller}
-            date={record.createdAt}
-            loading={loading}
-            accessory={shareButton}
-          />
-        </View>
+        <ResultStrip
+          screen={result}
+          style={styles.strip}
+          accessory={
+            ready && !captureMode ? (
+              <ShareButton
+                label={t("my-dream-detail:share")}
+                onPress={shareScreenshot}
+                look="inline"
+                testID="dream-share"
+              />
+            ) : null
+          }
+        />
         <View style={styles.body}>
-          <ResultBody
-            status={record.status}
-            loading={loading}
-            loadFailed={loadFailed}
-            onRetry={reload}
-            progress
-          >
+          <ResultContent screen={result}>
             {() => (
               <View key="ready" style={styles.ready}>
                 {captureMode ? null : (
@@ -125,31 +117,20 @@ export function MyDreamDetailScreen() {
                 </ScrollView>
               </View>
             )}
-          </ResultBody>
+          </ResultContent>
         </View>
       </View>
-    </View>
+    </ResultFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   brand: { width: 110, height: 30, alignSelf: "center", marginTop: 10 },
   content: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
   headingRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  heading: { fontFamily: fonts.semibold, fontSize: 17, color: colors.gray900 },
-  toggle: { fontFamily: fonts.medium, fontSize: 13, color: colors.fuchsia900 },
-  dream: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.gray700,
-    marginTop: 8,
-  },
+  dream: { lineHeight: 20, marginTop: 8 },
   placeholder: { gap: 6, marginTop: 8 },
   strip: { marginTop: 12 },
-  share: { flexDirection: "row", alignItems: "center", gap: 4 },
-  shareText: { fontFamily: fonts.medium, fontSize: 13, color: colors.gray900 },
   body: { flex: 1, marginTop: 12 },
   ready: { flex: 1 },
   scroll: { flex: 1, marginTop: 10 },

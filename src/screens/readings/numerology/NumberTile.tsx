@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, View } from "react-native";
 
 import KitIcon from "@/components/KitIcon";
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 const ground = require("../../../../assets/images/card-bg.jpg");
 const frame = require("../../../../assets/images/iconwrapper.png");
@@ -43,10 +43,10 @@ export const NumberTile = memo(function NumberTile({
         <Image source={frame} style={styles.frame} />
         <KitIcon name={icon} size={18} color={colors.white} />
       </View>
-      <Text style={styles.number} testID={`${testID}-number`}>
+      <Text size="hero" weight="semibold" color="white" testID={`${testID}-number`}>
         {shownNumber(value)}
       </Text>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text size="xsPlus" weight="regular" color="white" style={styles.label} numberOfLines={2}>
         {label}
       </Text>
     </ImageBackground>
@@ -70,6 +70,5 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 8 },
   iconBox: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
   frame: { position: "absolute", width: 40, height: 40, tintColor: colors.white },
-  number: { fontFamily: fonts.semibold, fontSize: 28, color: colors.white },
-  label: { fontFamily: fonts.regular, fontSize: 11, color: colors.white, textAlign: "center" },
+  label: { textAlign: "center" },
 });

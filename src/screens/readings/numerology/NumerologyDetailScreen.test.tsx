@@ -1,18 +1,14 @@
-import type { ReactNode } from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { LoaderResult } from "@/services/useAxiosLoader";
 import type { User } from "@/store/authSlice";
 import { renderScreen } from "@/testing/render";
 
+import { failed, ok } from "../__fixtures__/mockLoader";
 import { NumerologyDetailScreen } from "./NumerologyDetailScreen";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }]>();
-// Exit animations never report their end under Jest, so what leaves would stay for good.
-jest.mock("moti", () => ({
-  ...jest.requireActual("moti"),
-  AnimatePresence: ({ children }: { children: ReactNode }) => children,
-}));
+jest.mock("moti", () => require("../__fixtures__/motiWithoutExits").motiWithoutExits());
 jest.mock("@/services/useAxiosLoader", () =>
   require("./__fixtures__/fakeLoader").fakeLoaderModule((call: { url: string }) => mockFetch(call)),
 );
@@ -36,14 +32,6 @@ const reading = (status: string, extra: object = {}) => ({
   result: status === "READY" ? { summary: "Yaşam yolun **11**: sezgilerin güçlü." } : {},
   ...extra,
 });
-const ok = (data: unknown): LoaderResult => ({ data, errorMessage: "" });
-const failed: LoaderResult = {
-  data: null,
-  error: new Error("Network Error"),
-  errorKind: "network",
-  errorCode: "",
-  errorMessage: "",
-};
 
 /** Holds the next load until the test answers it. */
 const holdNextLoad = () => {
@@ -103,7 +91,7 @@ describe("NumerologyDetailScreen", () => {
     expect(screen.getByTestId("numerology-name-placeholder", HIDDEN)).toBeTruthy();
     expect(screen.getAllByTestId("numerology-tile-placeholder", HIDDEN)).toHaveLength(4);
 
-    await answerFirst(failed);
+    await answerFirst(failed());
 
     expect(nameLine().props.children).toBe(" - ");
     expect(tileNumbers()).toEqual(["-", "-", "-", "-"]);

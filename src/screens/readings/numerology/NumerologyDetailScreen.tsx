@@ -1,15 +1,12 @@
 import { useTranslation } from "react-i18next";
 import { ImageBackground, ScrollView, StyleSheet, View } from "react-native";
 
-import { useRootRoute } from "@/app/navigation";
-import { Header } from "@/components/Header";
-import { MarkdownBody } from "@/components/readings/MarkdownBody";
-import { ResultBody } from "@/components/readings/ResultBody";
 import { Shimmer } from "@/components/readings/Shimmer";
-import { useAnalysisResult } from "@/components/readings/useAnalysisResult";
 import { Text } from "@/components/Text";
 import type { AnalysisQuestion } from "@/data/analysisKinds";
-import { colors, fonts } from "@/theme";
+import { ResultContent } from "@/readingKit/result/ResultContent";
+import { ResultFrame } from "@/readingKit/result/ResultFrame";
+import { useResultScreen } from "@/readingKit/result/useResultScreen";
 
 import { NumberTile, type TileIcon } from "./NumberTile";
 
@@ -42,8 +39,8 @@ const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 /** One numerology reading: whose it is, its four numbers and, once ready, its text. */
 export function NumerologyDetailScreen() {
   const { t } = useTranslation();
-  const { params } = useRootRoute<"NumerologyResult">();
-  const { record, loading, loadFailed, reload } = useAnalysisResult(params, "focus");
+  const result = useResultScreen("NumerologyResult");
+  const { record, loading } = result;
 
   // A record that came with its question (just created) shows it while it loads again.
   const known = typeof record.question === "object" && record.question !== null;
@@ -51,20 +48,26 @@ export function NumerologyDetailScreen() {
   const placeholders = loading && !known;
 
   return (
-    <View style={styles.root} testID="numerology-detail">
-      <ImageBackground
-        source={background}
-        style={StyleSheet.absoluteFill}
-        imageStyle={styles.background}
-        resizeMode="cover"
-      />
-      <Header left="back" title={t("navigations:numerology")} goHome={params?.goHome} />
+    <ResultFrame
+      screen={result}
+      testID="numerology-detail"
+      background={
+        <ImageBackground
+          source={background}
+          style={StyleSheet.absoluteFill}
+          imageStyle={styles.background}
+          resizeMode="cover"
+        />
+      }
+    >
       <View style={styles.head}>
-        <Text style={styles.heading}>{t("fortunes:numerology_analysis")}</Text>
+        <Text size="xl" weight="semibold" color="gray900" headingLevel={2}>
+          {t("fortunes:numerology_analysis")}
+        </Text>
         {placeholders ? (
           <Shimmer height={15} width="60%" testID="numerology-name-placeholder" />
         ) : (
-          <Text style={styles.name} testID="numerology-name-line">
+          <Text size="md" weight="medium" color="gray700" testID="numerology-name-line">
             {`${textOf(question.name)} - ${textOf(question.birthDate)}`}
           </Text>
         )}
@@ -91,30 +94,15 @@ export function NumerologyDetailScreen() {
         </View>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <ResultBody
-          status={record.status}
-          loading={loading}
-          loadFailed={loadFailed}
-          onRetry={reload}
-          pendingType="TAROT_HOROSCOPE"
-        >
-          {() => (
-            <View key="ready" testID="numerology-summary">
-              <MarkdownBody text={record.result?.summary} />
-            </View>
-          )}
-        </ResultBody>
+        <ResultContent screen={result} summaryTestID="numerology-summary" />
       </ScrollView>
-    </View>
+    </ResultFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   background: { opacity: 0.2 },
   head: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
-  heading: { fontFamily: fonts.semibold, fontSize: 18, color: colors.gray900 },
-  name: { fontFamily: fonts.medium, fontSize: 14, color: colors.gray700 },
   tiles: { flexDirection: "row", gap: 8, marginTop: 8, justifyContent: "space-between" },
   scroll: { flex: 1, marginTop: 12 },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 100 },

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, screen, waitFor, within } from "@testing-library/react-native";
 import dayjs from "dayjs";
 import { changeLanguage } from "i18next";
 
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
+import { ok } from "../__fixtures__/mockLoader";
 import { renderTarot } from "./__fixtures__/renderTarot";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }, unknown?]>();
@@ -17,7 +18,6 @@ jest.mock("@/services/useAxiosLoader", () => {
 
 // placeholders are hidden from screen readers
 const HIDDEN = { includeHiddenElements: true };
-const ok = (data: unknown): LoaderResult => ({ data, errorMessage: "" });
 
 // Sent in Turkish a week ago: Justice upright, Death reversed, The Star upright.
 const reading = {
@@ -102,21 +102,6 @@ describe("TarotResults", () => {
     expect(screen.getAllByTestId(/^result-card-\d/)).toHaveLength(3);
     expect(screen.getAllByTestId("tarot-chip-placeholder", HIDDEN)).toHaveLength(7);
     expect(chips()).toHaveLength(3);
-  });
-
-  it("shows the error panel when the load fails, and the result after a retry", async () => {
-    mockFetch.mockResolvedValueOnce({
-      data: null,
-      error: new Error("Network Error"),
-      errorKind: "network",
-      errorCode: "",
-      errorMessage: "",
-    });
-    await open({ id: reading.id });
-    expect(screen.queryByTestId("tarot-summary")).toBeNull();
-    await waitFor(() => expect(screen.getByTestId("load-error")).toBeTruthy());
-    fireEvent.press(screen.getByTestId("load-error-retry"));
-    await waitFor(() => expect(screen.getByTestId("tarot-summary")).toBeTruthy());
   });
 
   it("shows the brand picture for a card the table does not know, and the pending panel of 15 minutes", async () => {

@@ -1,4 +1,4 @@
-import type { TarotCard } from "@/data/tarotCards";
+import { findTarotCard, type TarotCard } from "@/data/tarotCards";
 
 import type { CardSide } from "./picking";
 
@@ -22,8 +22,10 @@ export const shownCards = (cards: unknown, table: readonly TarotCard[]): ShownCa
   if (!Array.isArray(cards)) return [];
   return cards.map((entry: unknown, position) => {
     const sent = isRecord(entry) ? entry : {};
-    const card =
-      typeof sent.id === "number" ? table.find((card) => card.id === sent.id) : undefined;
-    return { position, card, side: sent.side === "back" ? "back" : "front" };
+    return {
+      position,
+      card: findTarotCard(table, sent.id),
+      side: sent.side === "back" ? "back" : "front",
+    };
   });
 };
