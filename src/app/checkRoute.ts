@@ -2,7 +2,7 @@ import { inAppMessaging } from "@/platform/inAppMessaging";
 import { messaging } from "@/platform/messaging";
 import { performance } from "@/platform/performance";
 import { userCalls } from "@/services/api/user";
-import { AuthenticationService } from "@/services/apiClient";
+import { AuthenticationService } from "@/services/authenticationService";
 import { log, setUserLog } from "@/services/log";
 import { remoteConfigLoaded } from "@/services/remoteConfig";
 import type { useAxiosLoader } from "@/services/useAxiosLoader";

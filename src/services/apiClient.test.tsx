@@ -117,7 +117,7 @@ const until = async (condition: () => boolean, what: string) => {
 };
 
 // Metrics carry the full address of the request.
-const fullUrl = (path: string) => apiClient.getUri({ url: path });
+const fullUrl = (path: string) => apiClient.urlOf({ url: path });
 
 const refusedWith401 = (url: string) => () =>
   fakePerformance.metrics.some(
@@ -141,7 +141,7 @@ beforeAll(async () => {
   // A page of the back-end's own origin: its XMLHttpRequest runs on Node's http, so requests go
   // over real sockets and show on the wire below.
   globalThis.XMLHttpRequest = new JSDOM("", { url: server.url }).window.XMLHttpRequest;
-  apiClient.defaults.baseURL = `${server.url}/api/`;
+  apiClient.defaults.baseUrl = `${server.url}/api/`;
   diagnostics.subscribe("http.client.request.start", onRequestStart);
 });
 
@@ -242,8 +242,8 @@ describe("device registration on 401", () => {
 
     const [firstError, secondError] = await Promise.all([first, second]);
     expect(firstError.response?.status).toBe(503);
-    expect(firstError.config?.url).toMatch(/identity\/register$/);
-    expect(firstError.config?.data).toEqual({
+    expect(firstError.request?.url).toMatch(/identity\/register$/);
+    expect(firstError.request?.data).toEqual({
       provider: "DEVICE",
       identifier: "fake-unique-id",
       hash: "-",
@@ -523,7 +523,7 @@ describe("metrics and unusable answers", () => {
   it("fails an answer whose body is not JSON", async () => {
     await control("fault", { path: "/api/user/initial-data", mode: "garbage", times: 1 });
     const error = await failureOf(apiClient.get("user/initial-data"));
-    expect(error.code).toBe("ERR_BAD_RESPONSE");
+    expect(error.kind).toBe("unreadable");
     expect(error.response?.status).toBe(200);
   });
 
@@ -531,7 +531,7 @@ describe("metrics and unusable answers", () => {
     await control("fault", { path: "/api/user/initial-data", mode: "stall", times: 1 });
     const error = await failureOf(apiClient.get("user/initial-data", { timeout: 300 }));
     expect(error.response).toBeUndefined();
-    expect(["ECONNABORTED", "ETIMEDOUT"]).toContain(error.code);
+    expect(error.kind).toBe("timeout");
   });
 
   it("counts a registration answer without a token as a failed registration", async () => {
@@ -541,7 +541,7 @@ describe("metrics and unusable answers", () => {
       times: 1,
     });
     const error = await failureOf(apiClient.get("user/initial-data"));
-    expect(error.config?.url).toMatch(/identity\/register$/);
+    expect(error.request?.url).toMatch(/identity\/register$/);
     expect(apiClient.defaults.headers.authorization).toBeUndefined();
     expect(fakeSecureStore.entries.size).toBe(0);
   });
