@@ -44,9 +44,10 @@ async function launchNotification(): Promise<void> {
 }
 
 /**
- * Asks the back-end who this device is. Only an answer saying "UNCONFIRMED" leads to the first-run
- * form; a failed call keeps the stored user and tokens and ends in the start-up error state. The
- * remote values are waited for (bounded) so the caller decides on the forced update at once.
+ * `checkRoute`: the start-up check that picks the first route. It asks the back-end who this
+ * device is; only an answer saying "UNCONFIRMED" leads to the first-run form, and a failed call
+ * keeps the stored user and tokens and ends in the start-up error state. The remote values are
+ * waited for (bounded) so the caller decides on the forced update at once.
  */
 export async function checkRoute({ fetch, dispatch }: StartUpCheckInput): Promise<StartUpDecision> {
   let trace: { stop(): Promise<void> } | null = null;
