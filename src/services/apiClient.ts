@@ -1,10 +1,10 @@
 import { config } from "@/config";
-import { createHttpClient, type HttpRequest, setHeader } from "@/services/httpClient";
+import { createHttpClient, type HttpRequest } from "@/services/httpClient";
 import { readDeviceIds, putDeviceHeaders } from "@/services/http/deviceHeaders";
 import { registerDevice } from "@/services/http/registerDevice";
 import { createRegistrationQueue } from "@/services/http/registrationQueue";
 import { measureAnswer, measureFailure, startMetric } from "@/services/http/requestMetrics";
-import { putStoredToken, storedToken } from "@/services/http/tokenStep";
+import { putBearer, putStoredToken, storedToken } from "@/services/http/tokenStep";
 import { refuseUnreadJson } from "@/services/http/unreadJson";
 import { sendWithXhr } from "@/services/xhrTransport";
 
@@ -27,7 +27,8 @@ const registration = createRegistrationQueue({
   register: () => registerDevice(plainClient, apiClient.urlOf({ url: "identity/register" })),
   resend: (request) => apiClient.send(request),
   storedToken,
-  onToken: (token) => setHeader(apiClient.defaults.headers, "authorization", `Bearer ${token}`),
+  // Requests made from now on carry it even if storing it failed.
+  onToken: (token) => putBearer(apiClient.defaults.headers, token),
 });
 
 /** Device values, metric, token and device headers, in that order, for every attempt. */
