@@ -19,7 +19,11 @@ export interface StacksProps {
   initialRouteName?: RootRouteName | "";
 }
 
-/** The root stack, inside the sheet provider so the named sheets open above any screen. */
+/**
+ * `Stacks`: the app's root stack, one route per entry of the route table, without the
+ * navigator's own headers. It sits inside the sheet provider so the named sheets open above any
+ * screen.
+ */
 export function Stacks({ initialRouteName }: StacksProps) {
   // The first screen's code is in before the stack draws; the sheets' and the dialog's code
   // follow once it shows.

@@ -2,7 +2,7 @@ import { inAppMessaging } from "@/platform/inAppMessaging";
 import { messaging } from "@/platform/messaging";
 import { performance } from "@/platform/performance";
 import { userCalls } from "@/services/api/user";
-import { AuthenticationService } from "@/services/apiClient";
+import { AuthenticationService } from "@/services/authenticationService";
 import { log, setUserLog } from "@/services/log";
 import { remoteConfigLoaded } from "@/services/remoteConfig";
 import type { useAxiosLoader } from "@/services/useAxiosLoader";
@@ -44,9 +44,10 @@ async function launchNotification(): Promise<void> {
 }
 
 /**
- * Asks the back-end who this device is. Only an answer saying "UNCONFIRMED" leads to the first-run
- * form; a failed call keeps the stored user and tokens and ends in the start-up error state. The
- * remote values are waited for (bounded) so the caller decides on the forced update at once.
+ * `checkRoute`: the start-up check that picks the first route. It asks the back-end who this
+ * device is; only an answer saying "UNCONFIRMED" leads to the first-run form, and a failed call
+ * keeps the stored user and tokens and ends in the start-up error state. The remote values are
+ * waited for (bounded) so the caller decides on the forced update at once.
  */
 export async function checkRoute({ fetch, dispatch }: StartUpCheckInput): Promise<StartUpDecision> {
   let trace: { stop(): Promise<void> } | null = null;

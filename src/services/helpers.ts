@@ -14,7 +14,10 @@ export const safelyJson = <T = unknown>(text: unknown): T | Record<string, never
   }
 };
 
-/** Root route that shows a finished reading of this kind; "Home" for anything else. */
+/**
+ * `checkRouteForType`: the root route of the result screen of a reading type, as the kinds table
+ * names it; "Home" for any other value.
+ */
 export const checkRouteForType = (type: unknown): ResultRoute =>
   analysisKind(type)?.resultRoute ?? "Home";
 

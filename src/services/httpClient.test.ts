@@ -7,7 +7,12 @@ import type { AddressInfo } from "node:net";
 import { JSDOM, VirtualConsole } from "jsdom";
 import { Platform } from "react-native";
 
-import { createHttpClient, HttpError, type RequestConfig } from "@/services/httpClient";
+import {
+  createHttpClient,
+  HttpError,
+  type HttpSteps,
+  type RequestConfig,
+} from "@/services/httpClient";
 import { sendWithXhr } from "@/services/xhrTransport";
 
 interface Seen {
@@ -50,11 +55,14 @@ const server = http.createServer((request, response) => {
 });
 
 let origin = "";
-const client = () =>
-  createHttpClient(
-    { baseURL: `${origin}/api/`, headers: { "Content-Type": "application/json" }, timeout: 5000 },
-    sendWithXhr,
-  );
+const client = (steps?: HttpSteps) =>
+  createHttpClient({
+    baseUrl: `${origin}/api/`,
+    headers: { "Content-Type": "application/json" },
+    timeout: 5000,
+    transport: sendWithXhr,
+    steps,
+  });
 const lastSeen = () => seen[seen.length - 1];
 
 beforeAll(async () => {
@@ -134,14 +142,14 @@ describe("what the caller gets back", () => {
   });
 
   it.each([
-    ["a refusal", "missing", 404, "ERR_BAD_REQUEST", { status: "NOT_FOUND" }],
-    ["a server fault", "broken", 500, "ERR_BAD_RESPONSE", "{"],
-  ])("fails %s with the answer", async (_, path, status, code, data) => {
+    ["a refusal", "missing", 404, { status: "NOT_FOUND" }],
+    ["a server fault", "broken", 500, "{"],
+  ])("fails %s with the answer", async (_, path, status, data) => {
     const error: unknown = await client()
       .get(path)
       .catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(HttpError);
-    expect(error).toMatchObject({ code, response: { status, data } });
+    expect(error).toMatchObject({ kind: "status", response: { status, data } });
   });
 
   it("fails without an answer when nobody listens", async () => {
@@ -149,46 +157,83 @@ describe("what the caller gets back", () => {
     await new Promise<void>((resolve) => closed.listen(0, "127.0.0.1", resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
-    const api = createHttpClient({ baseURL: `http://127.0.0.1:${port}/` }, sendWithXhr);
+    const api = createHttpClient({ baseUrl: `http://127.0.0.1:${port}/`, transport: sendWithXhr });
 
     const error: unknown = await api.get("x").catch((failure: unknown) => failure);
-    expect(error).toMatchObject({ code: "ERR_NETWORK", response: undefined });
+    expect(error).toMatchObject({ kind: "network", response: undefined });
   });
 });
 
-describe("request steps", () => {
-  it("runs them in order before the request, and the response steps after", async () => {
-    const api = client();
+describe("steps", () => {
+  it("runs the prepare steps in order before the request, and the answer steps after", async () => {
     const order: string[] = [];
-    api.interceptors.request.use((request) => {
-      order.push("first");
-      request.headers["X-Step"] = "1";
-      return request;
-    });
-    api.interceptors.request.use(async (request) => {
-      order.push("second");
-      return request;
-    });
-    api.interceptors.response.use((response) => {
-      order.push(`answer ${response.status}`);
-      return response;
+    const api = client({
+      prepare: [
+        (request) => {
+          order.push("first");
+          request.headers["X-Step"] = "1";
+          return request;
+        },
+        async (request) => {
+          order.push("second");
+          return request;
+        },
+      ],
+      answer: [
+        (response) => {
+          order.push(`answer ${response.status}`);
+          return response;
+        },
+      ],
     });
     await api.get("ok");
     expect(order).toEqual(["first", "second", "answer 200"]);
     expect(lastSeen().headers["x-step"]).toBe("1");
   });
 
-  it("hands a failed request to the error step, which may answer in its place", async () => {
-    const api = client();
-    api.interceptors.response.use(undefined, async (error) => {
-      if (error instanceof HttpError && error.config) {
-        return api.send({ ...error.config, url: "ok" });
-      }
-      throw error;
+  it("hands a failed request to the failure steps in order; an answer given there is final", async () => {
+    const order: string[] = [];
+    const api = client({
+      answer: [
+        (response) => {
+          order.push(`answer ${response.status}`);
+          return response;
+        },
+      ],
+      failure: [
+        (failure) => {
+          order.push("noted");
+          throw failure;
+        },
+        async (failure) => {
+          if (failure instanceof HttpError && failure.request) {
+            order.push(`recovered ${failure.response?.status}`);
+            return api.send({ ...failure.request, url: "ok" });
+          }
+          throw failure;
+        },
+      ],
     });
     const response = await api.get("missing");
     expect(response.data).toEqual({ ok: true });
     expect(seen.map((request) => request.url)).toEqual(["/api/missing", "/api/ok"]);
+    // the answer of the request sent anew went through the answer step once, on its own way
+    expect(order).toEqual(["noted", "recovered 404", "answer 200"]);
+  });
+
+  it("fails with what an answer step refused, without the failure steps", async () => {
+    const refusal = new Error("unusable");
+    const failureStep = jest.fn((failure: unknown) => Promise.reject(failure));
+    const api = client({
+      answer: [
+        () => {
+          throw refusal;
+        },
+      ],
+      failure: [failureStep],
+    });
+    await expect(api.get("ok")).rejects.toBe(refusal);
+    expect(failureStep).not.toHaveBeenCalled();
   });
 });
 

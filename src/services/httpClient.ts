@@ -25,7 +25,7 @@ export interface RequestConfig {
 export interface HttpRequest extends RequestConfig {
   url: string;
   method: HttpMethod;
-  baseURL: string;
+  baseUrl: string;
   headers: Record<string, string>;
   timeout: number;
 }
@@ -35,18 +35,22 @@ export interface HttpResponse<T = unknown> {
   status: number;
   /** Names in lower case. */
   headers: Record<string, string>;
-  config: HttpRequest;
+  /** The request this answers. */
+  request: HttpRequest;
 }
 
-export type HttpErrorCode =
-  "ERR_BAD_REQUEST" | "ERR_BAD_RESPONSE" | "ERR_NETWORK" | "ECONNABORTED" | "ERR_CANCELED";
+/**
+ * Why a request failed: "status" (an answer outside 200–299), "unreadable" (an answer nobody can
+ * use), "network" (no answer came), "timeout" (none came in time), "aborted" (given up on).
+ */
+export type HttpFailureKind = "status" | "unreadable" | "network" | "timeout" | "aborted";
 
 /** A request that failed: with the answer when one came. */
 export class HttpError extends Error {
   constructor(
     message: string,
-    readonly code: HttpErrorCode,
-    readonly config?: HttpRequest,
+    readonly kind: HttpFailureKind,
+    readonly request?: HttpRequest,
     readonly response?: HttpResponse,
   ) {
     super(message);
@@ -57,12 +61,36 @@ export class HttpError extends Error {
 /** Sends one prepared request and settles with its answer, whatever its status. */
 export type Transport = (request: HttpRequest, url: string, body: unknown) => Promise<HttpResponse>;
 
-type RequestStep = (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
-type ResponseStep = (response: HttpResponse) => HttpResponse | Promise<HttpResponse>;
-type ErrorStep = (error: unknown) => HttpResponse | Promise<HttpResponse>;
+/** Runs before a request goes out; may change it. */
+export type PrepareStep = (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
+/** Runs on an answer of 200–299; may change it, or refuse it by throwing. */
+export type AnswerStep = (response: HttpResponse) => HttpResponse | Promise<HttpResponse>;
+/** Runs on a failed request; may answer in its place, or fail (with this or another failure). */
+export type FailureStep = (failure: unknown) => HttpResponse | Promise<HttpResponse>;
+
+/**
+ * What the client does around every request, each list in its order. A failure step sees what
+ * went wrong before or while sending; an answer it gives is final. A refusal by an answer step is
+ * final too.
+ */
+export interface HttpSteps {
+  prepare?: readonly PrepareStep[];
+  answer?: readonly AnswerStep[];
+  failure?: readonly FailureStep[];
+}
+
+export interface HttpClientOptions {
+  /** Without a base, a request's address is the caller's own. */
+  baseUrl?: string;
+  /** Milliseconds before a request is given up (0, the default: never). */
+  timeout?: number;
+  headers?: Record<string, string>;
+  transport: Transport;
+  steps?: HttpSteps;
+}
 
 interface ClientDefaults {
-  baseURL: string;
+  baseUrl: string;
   timeout: number;
   /** Sent with every request unless the request names the header itself. */
   headers: Record<string, string>;
@@ -70,7 +98,6 @@ interface ClientDefaults {
 
 const ACCEPT = "application/json, text/plain, */*";
 
-// Without a base the address is the caller's own (the registration's plain client).
 const joinUrl = (base: string, path: string) => {
   if (!base || !path) return base || path;
   return `${base.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
@@ -112,6 +139,10 @@ const headerOf = (headers: Record<string, string>, name: string): string | undef
   return key === undefined ? undefined : headers[key];
 };
 
+/** The answer's content type, as the back-end labelled it. */
+export const contentTypeOf = (response: HttpResponse | undefined): string | null =>
+  response?.headers["content-type"] ?? null;
+
 /** The body as it goes on the wire; fixes the content type to match. */
 const bodyOf = (request: HttpRequest): unknown => {
   const { data, headers } = request;
@@ -140,87 +171,95 @@ export const parseBody = (text: string): unknown => {
 };
 
 /**
- * A small HTTP client: defaults merged into each request, request steps before it goes out,
- * response steps after, and an error for every status outside 200–299.
+ * A small HTTP client: defaults merged into each request, its steps around every request, and a
+ * failure of kind "status" for every answer outside 200–299.
  */
-export function createHttpClient(
-  options: { baseURL?: string; timeout?: number; headers?: Record<string, string> } = {},
-  transport: Transport,
-) {
-  const requestSteps: RequestStep[] = [];
-  const responseSteps: { fulfilled?: ResponseStep; rejected?: ErrorStep }[] = [];
+export function createHttpClient({
+  baseUrl = "",
+  timeout = 0,
+  headers = {},
+  transport,
+  steps = {},
+}: HttpClientOptions) {
+  const { prepare = [], answer = [], failure = [] } = steps;
 
-  const defaults: ClientDefaults = {
-    baseURL: options.baseURL ?? "",
-    timeout: options.timeout ?? 0,
-    headers: { Accept: ACCEPT, ...options.headers },
-  };
+  const defaults: ClientDefaults = { baseUrl, timeout, headers: { Accept: ACCEPT, ...headers } };
 
-  const prepare = (config: RequestConfig): HttpRequest => {
-    const headers: Record<string, string> = {};
+  const prepareRequest = (config: RequestConfig): HttpRequest => {
+    const merged: Record<string, string> = {};
     for (const [name, value] of [
       ...Object.entries(defaults.headers),
       ...Object.entries(config.headers ?? {}),
     ]) {
-      setHeader(headers, name, value);
+      setHeader(merged, name, value);
     }
     return {
       ...config,
       url: config.url ?? "",
       method: config.method ?? "GET",
-      baseURL: defaults.baseURL,
+      baseUrl: defaults.baseUrl,
       timeout: config.timeout ?? defaults.timeout,
-      headers,
+      headers: merged,
     };
   };
 
   /** The full address of a request; a caller's absolute address never leaves the base. */
-  const getUri = (config: RequestConfig & { baseURL?: string }): string => {
+  const urlOf = (config: RequestConfig & { baseUrl?: string }): string => {
     const query = queryOf(config.params);
-    const url = joinUrl(config.baseURL ?? defaults.baseURL, config.url ?? "");
+    const url = joinUrl(config.baseUrl ?? defaults.baseUrl, config.url ?? "");
     return query ? `${url}${url.includes("?") ? "&" : "?"}${query}` : url;
   };
 
   const dispatch = async (request: HttpRequest): Promise<HttpResponse> => {
-    const response = await transport(request, getUri(request), bodyOf(request));
+    const response = await transport(request, urlOf(request), bodyOf(request));
     if (response.status >= 200 && response.status < 300) return response;
     throw new HttpError(
       `Request failed with status code ${response.status}`,
-      response.status >= 500 ? "ERR_BAD_RESPONSE" : "ERR_BAD_REQUEST",
+      "status",
       request,
       response,
     );
   };
 
-  /** Runs a prepared request through every step again, as it stands (a request sent anew). */
-  const send = <T = unknown>(request: HttpRequest): Promise<HttpResponse<T>> => {
-    let chain: Promise<unknown> = Promise.resolve(request);
-    for (const step of requestSteps) chain = chain.then((value) => step(value as HttpRequest));
-    chain = chain.then((value) => dispatch(value as HttpRequest));
-    for (const { fulfilled, rejected } of responseSteps) {
-      chain = chain.then(fulfilled && ((value) => fulfilled(value as HttpResponse)), rejected);
+  const recover = async (first: unknown): Promise<HttpResponse> => {
+    let current = first;
+    for (const step of failure) {
+      try {
+        return await step(current);
+      } catch (next) {
+        current = next;
+      }
     }
-    return chain as Promise<HttpResponse<T>>;
+    throw current;
+  };
+
+  /** Runs a prepared request through every step again, as it stands (a request sent anew). */
+  const send = async <T = unknown>(request: HttpRequest): Promise<HttpResponse<T>> => {
+    let response: HttpResponse;
+    try {
+      let prepared = request;
+      for (const step of prepare) prepared = await step(prepared);
+      response = await dispatch(prepared);
+    } catch (error) {
+      return (await recover(error)) as HttpResponse<T>;
+    }
+    for (const step of answer) response = await step(response);
+    return response as HttpResponse<T>;
   };
 
   const request = <T = unknown>(config: RequestConfig): Promise<HttpResponse<T>> =>
-    send<T>(prepare(config));
+    send<T>(prepareRequest(config));
 
   return {
     defaults,
-    getUri,
+    urlOf,
     request,
     send,
     get: <T = unknown>(url: string, config: RequestConfig = {}) =>
       request<T>({ ...config, url, method: "GET" }),
     post: <T = unknown>(url: string, data?: unknown, config: RequestConfig = {}) =>
       request<T>({ ...config, url, data, method: "POST" }),
-    interceptors: {
-      request: { use: (step: RequestStep) => void requestSteps.push(step) },
-      response: {
-        use: (fulfilled?: ResponseStep, rejected?: ErrorStep) =>
-          void responseSteps.push({ fulfilled, rejected }),
-      },
-    },
   };
 }
+
+export type HttpClient = ReturnType<typeof createHttpClient>;

@@ -128,7 +128,10 @@ function subscribeLiveUpdates(): () => void {
   }
 }
 
-/** Draws `Wrapped` unchanged, loading remote values and following live updates while it is shown. */
+/**
+ * `remoteConfigHocs`: a higher-order component for the navigator. It draws `Wrapped` unchanged
+ * and, while it is shown, loads the remote values and follows their live updates.
+ */
 export function remoteConfigHocs<P extends object>(Wrapped: ComponentType<P>): ComponentType<P> {
   function RemoteConfigLoader(props: P) {
     useEffect(() => {

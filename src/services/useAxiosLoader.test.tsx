@@ -30,7 +30,7 @@ jest.mock("@/services/apiClient", () => ({
 const requestConfig: HttpRequest = {
   url: "user/initial-data",
   method: "GET",
-  baseURL: "",
+  baseUrl: "",
   headers: {},
   timeout: 0,
 };
@@ -39,11 +39,11 @@ const answer = (data: unknown, status = 200): HttpResponse => ({
   data,
   status,
   headers: {},
-  config: requestConfig,
+  request: requestConfig,
 });
 
 const httpError = (status: number, data: unknown) =>
-  new HttpError(`HTTP ${status}`, "ERR_BAD_REQUEST", requestConfig, answer(data, status));
+  new HttpError(`HTTP ${status}`, "status", requestConfig, answer(data, status));
 
 /** The client answers (or fails) after `ms` of fake time. */
 const answerAfter = (ms: number, outcome: HttpResponse | Error) =>
@@ -158,7 +158,7 @@ describe("results", () => {
     ],
     ["a refused answer without a status", httpError(500, { message: "down" }), "", "http"],
     ["a refused answer without a body", httpError(502, ""), "", "http"],
-    ["no answer at all", new HttpError("Network Error", "ERR_NETWORK"), "", "network"],
+    ["no answer at all", new HttpError("No answer came", "network"), "", "network"],
     ["a thrown value that is not an error", "boom", "", "network"],
   ])("turns %s into a failure result", async (_, failure, status, kind) => {
     mockRequest.mockRejectedValueOnce(failure);

@@ -13,7 +13,7 @@ import { useAppDispatch } from "@/store/hooks";
  */
 export type LoaderErrorKind = "network" | "http" | "decode";
 
-/** What every back-end call resolves to; a call never fails by exception. */
+/** `LoaderResult`: what every back-end call resolves to; a call never fails by exception. */
 export type LoaderResult<T = unknown> =
   | {
       /** The decoded answer. */
@@ -38,9 +38,9 @@ export interface LoaderOptions {
   delay?: number;
   /** The flag's value while the call runs. */
   loading?: boolean;
-  /** Accepted for older callers; has no effect. */
+  /** Has no effect: the app draws no spinner above the screens. */
   globalLoader?: boolean;
-  /** Accepted for older callers; has no effect. */
+  /** Has no effect: what follows a call is the caller's own code after it. */
   afterLoading?: unknown;
 }
 
@@ -87,9 +87,10 @@ const statusOf = (body: unknown): string => {
 };
 
 /**
- * A screen's way to the back-end: `fetch` sends one call of the modules in `@/services/api`
- * through the API client, checks its answer and resolves to a `LoaderResult`, lasting at least
- * `delay`; `loading` is true while a call runs.
+ * `useAxiosLoader`: a screen's way to the back-end (the name is kept from the app's first
+ * version; it uses no axios). `fetch` sends one call of the modules in `@/services/api` through
+ * `apiClient`, checks its answer and resolves to a `LoaderResult`, lasting at least `delay`;
+ * `loading` is true while a call runs.
  */
 export function useAxiosLoader(initialLoading = false) {
   const [loading, setLoading] = useState(initialLoading);

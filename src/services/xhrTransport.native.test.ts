@@ -84,14 +84,12 @@ const answer = (status: number, body: string, headers: Record<string, string> = 
 };
 
 const client = () =>
-  createHttpClient(
-    {
-      baseURL: "https://api.example.test/",
-      headers: { "Content-Type": "application/json" },
-      timeout: 30_000,
-    },
-    sendWithXhr,
-  );
+  createHttpClient({
+    baseUrl: "https://api.example.test/",
+    headers: { "Content-Type": "application/json" },
+    timeout: 30_000,
+    transport: sendWithXhr,
+  });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -170,12 +168,12 @@ describe("a request on the phone's networking", () => {
   });
 
   it.each([
-    ["a lost connection", "The Internet connection appears to be offline.", false, "ERR_NETWORK"],
-    ["the time limit", "timeout", true, "ECONNABORTED"],
-  ])("fails on %s without an answer", async (_, message, timedOut, code) => {
+    ["a lost connection", "The Internet connection appears to be offline.", false, "network"],
+    ["the time limit", "timeout", true, "timeout"],
+  ])("fails on %s without an answer", async (_, message, timedOut, kind) => {
     const { outcome } = await started({ url: "user/initial-data" });
     emit("didCompleteNetworkResponse", sent[0].id, message, timedOut);
-    expect(await outcome).toMatchObject({ error: { code, response: undefined } });
+    expect(await outcome).toMatchObject({ error: { kind, response: undefined } });
   });
 
   it("fails a refusal with its answer", async () => {
@@ -183,7 +181,7 @@ describe("a request on the phone's networking", () => {
     answer(401, '{"status":"UNAUTHORIZED"}', { "Content-Type": "application/json" });
     expect(await outcome).toMatchObject({
       error: {
-        code: "ERR_BAD_REQUEST",
+        kind: "status",
         response: { status: 401, data: { status: "UNAUTHORIZED" } },
       },
     });

@@ -2,7 +2,7 @@ import { Platform } from "react-native";
 
 import {
   HttpError,
-  type HttpErrorCode,
+  type HttpFailureKind,
   type HttpRequest,
   type HttpResponse,
   isFormData,
@@ -44,17 +44,17 @@ export const sendWithXhr = (
       xhr.setRequestHeader(name, value);
     }
 
-    const fail = (message: string, code: HttpErrorCode) => () =>
-      reject(new HttpError(message, code, request));
-    xhr.onerror = fail("Network Error", "ERR_NETWORK");
-    xhr.ontimeout = fail(`timeout of ${request.timeout}ms exceeded`, "ECONNABORTED");
-    xhr.onabort = fail("Request aborted", "ERR_CANCELED");
+    const fail = (message: string, kind: HttpFailureKind) => () =>
+      reject(new HttpError(message, kind, request));
+    xhr.onerror = fail("No answer came", "network");
+    xhr.ontimeout = fail(`No answer within ${request.timeout} ms`, "timeout");
+    xhr.onabort = fail("Request aborted", "aborted");
     xhr.onload = () => {
       resolve({
         data: parseBody(xhr.responseText),
         status: xhr.status,
         headers: parseResponseHeaders(xhr.getAllResponseHeaders()),
-        config: request,
+        request,
       });
     };
 

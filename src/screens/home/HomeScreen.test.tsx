@@ -46,7 +46,7 @@ beforeEach(() => {
   asked.length = 0;
   jest.spyOn(apiClient, "request").mockImplementation((async (request: RequestConfig) => {
     asked.push(`${request.method} ${request.url}`);
-    return { data: [], status: 200, headers: {}, config: request };
+    return { data: [], status: 200, headers: {}, request };
   }) as typeof apiClient.request);
   // the browser build: push is refused, the realtime channel is used
   fakePushPermission.set({ platform: "other" });

@@ -23,7 +23,7 @@ const backEnd = (answers: Record<string, Answer>) => {
     asked.push(url);
     const answer = answers[url];
     if (!answer || "error" in answer) throw answer?.error ?? new Error(`no answer for ${url}`);
-    return { data: answer.data, status: 200, headers: {}, config: request };
+    return { data: answer.data, status: 200, headers: {}, request };
   }) as typeof apiClient.request);
   return asked;
 };

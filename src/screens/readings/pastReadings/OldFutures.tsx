@@ -33,7 +33,10 @@ const TINT_SHARE = 1 / 3;
 
 const keyOf = (_row: Analysis, index: number) => String(index);
 
-/** The past coffee-cup or numerology readings; coffee rows can be deleted. */
+/**
+ * `OldFutures` ("old fortunes"): the screen listing the user's past coffee-cup or numerology
+ * readings, tinted and titled by its caller; a row opens its result, a coffee row can be deleted.
+ */
 export function OldFutures() {
   const { t } = useTranslation();
   const { params } = useRootRoute<"OldFutures">();
