@@ -1,6 +1,7 @@
 import { Platform } from "react-native";
 
 import { config } from "@/config";
+import { LANGUAGE_KEY } from "@/domain/storageKeys";
 import { analytics } from "@/platform/analytics";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { installations } from "@/platform/installations";
@@ -160,7 +161,7 @@ const deviceHeaderValues = async (
     "X-Device-Model": readText(() => deviceInfo.getModel()),
     "X-Device-Mac": ids.macAddress,
     "X-Device-Version": readText(() => deviceInfo.getSystemVersion()),
-    "X-Language": readText(() => getStorage("language")) || "tr",
+    "X-Language": readText(() => getStorage(LANGUAGE_KEY)) || "tr",
   };
 };
 

@@ -1,7 +1,5 @@
+import { ACCESS_TOKEN_KEY as ACCESS_TOKEN, REFRESH_TOKEN_KEY as REFRESH_TOKEN } from "@/domain/storageKeys";
 import { secureStore } from "@/platform/secureStore";
-
-const ACCESS_TOKEN = "accessToken";
-const REFRESH_TOKEN = "refreshToken";
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 import dayjs from "dayjs";
 
 import type { AnalysisType } from "@/data/analysisKinds";
+import type { Gender } from "@/domain/gender";
 
 /** The user record; every field may be missing (an empty record when nothing is known). */
 export interface User {
@@ -17,7 +18,7 @@ export interface User {
   allAdShow?: number;
   firstName?: string;
   lastName?: string;
-  gender?: "male" | "female" | "other";
+  gender?: Gender;
   /** "DD/MM/YYYY" */
   birthDate?: string;
   /** "HH:mm" */

@@ -1,9 +1,5 @@
-import dayjs from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
-
-import type { Gender } from "../landing/validity";
-
-dayjs.extend(customParseFormat);
+import type { Gender } from "@/domain/gender";
+import { parseBirthDate } from "@/utils/dates";
 
 export interface ProfileForm {
   name: string;
@@ -41,10 +37,6 @@ export const graphemeCount: Segments = (text) => {
   return Array.from(segmenter.segment(text)).length;
 };
 
-/** Two-digit day and month, four-digit year, and a day that exists in that month and year. */
-export const isStrictDate = (text: string): boolean =>
-  /^\d{2}\/\d{2}\/\d{4}$/.test(text) && dayjs(text, "DD/MM/YYYY", true).isValid();
-
 /** "HH:mm" from 00:00 to 23:59, and midnight written 24:00. */
 export const isStrictTime = (text: string): boolean =>
   text === "24:00" || /^([01]\d|2[0-3]):[0-5]\d$/.test(text);
@@ -56,7 +48,7 @@ export function profileFaults(form: ProfileForm) {
     name: graphemeCount(form.name) < MIN_NAME_LENGTH,
     lastName: graphemeCount(form.lastName) < MIN_NAME_LENGTH,
     gender: !form.gender,
-    birthDate: !isStrictDate(form.birthDate),
+    birthDate: parseBirthDate(form.birthDate) === null,
     birthTime: !isStrictTime(form.birthTime),
     job: !form.job,
     relation: !form.relation,
