@@ -1,4 +1,5 @@
-// The key-value entries the app keeps on the device; nothing else outlives a restart.
+// The entries the app keeps on the device, the only state that outlives a restart: the tokens in
+// the secure store, the others in the key-value store.
 
 /** The bearer token of this device's user. */
 export const ACCESS_TOKEN_KEY = "accessToken";

@@ -1,10 +1,10 @@
 import i18next, { type i18n as I18n, type LanguageDetectorModule } from "i18next";
 import { initReactI18next } from "react-i18next";
 
+import { LANGUAGE_KEY } from "@/domain/storageKeys";
 import { localization } from "@/platform/localization";
 import { log } from "@/services/log";
 import { getStorage, setStorage } from "@/services/storage";
-import { LANGUAGE_KEY } from "@/domain/storageKeys";
 import { setDateLocale } from "@/utils/dates";
 
 import en from "./en";
@@ -42,7 +42,7 @@ export function deviceLanguage(): string {
 }
 
 /** Sets the date library's global locale; only the start-up detection calls it. */
-function followWithDates(code: string): void {
+function setDatesLocale(code: string): void {
   try {
     setDateLocale(code);
   } catch (error) {
@@ -56,7 +56,7 @@ function followWithDates(code: string): void {
  */
 export function detectLanguage(): string {
   const choice = getStorage(LANGUAGE_KEY) || deviceLanguage() || DEFAULT_LANGUAGE;
-  followWithDates(choice);
+  setDatesLocale(choice);
   setStorage(LANGUAGE_KEY, choice);
   return choice;
 }

@@ -48,7 +48,7 @@ export const shortDateOf = (value: string | Date | null | undefined): string => 
 
 /** "DD.MM.YYYY" of a record's date, or of today when it has none (a share file's name). */
 export const shortDateOrToday = (value: string | undefined): string =>
-  shortDateOf(value) || formatShortDate(undefined);
+  shortDateOf(value) || formatShortDate(new Date());
 
 /** "DD MMMM YYYY", the month named in the current date locale (Turkish or English). */
 export const formatLongDate = (day: ConfigType): string => dayjs(day).format(LONG_DATE_FORMAT);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
-import MaskInput from "react-native-mask-input";
+import MaskInput, { type Mask } from "react-native-mask-input";
 
 import { BirthDateField } from "@/components/BirthDateField";
 import { Button } from "@/components/Button";
@@ -33,7 +33,7 @@ import { SelectField } from "./profile/SelectField";
 import { SuccessNotice } from "./profile/SuccessNotice";
 import { profileFaults } from "./profile/validity";
 
-const TIME_MASK = [/\d/, /\d/, ":", /\d/, /\d/];
+const TIME_MASK: Mask = [/\d/, /\d/, ":", /\d/, /\d/];
 const NOTICE_MS = 3000;
 
 const isLanguage = (value: string): value is LanguageCode =>
@@ -137,7 +137,6 @@ export function ProfileScreen() {
     // Each success hides the notice on its own timer, so the first timer ends it.
     timers.current.push(setTimeout(() => setNoticeShown(false), NOTICE_MS));
   };
-
 
   return (
     <View style={styles.root} testID="profile-screen">

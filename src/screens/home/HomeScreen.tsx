@@ -50,7 +50,7 @@ export function HomeScreen() {
   const [atMount] = useState(() => ({
     user,
     storedHoroscopeDate: horoscopeDate,
-    today: formatShortDate(undefined),
+    today: formatShortDate(new Date()),
     adOldType: remote.getValue("ad_old_type").asString(),
     adYoungType: remote.getValue("ad_young_type").asString(),
   }));

@@ -7,7 +7,6 @@ import { Text } from "@/components/Text";
 import { type Gender, GENDERS } from "@/domain/gender";
 import { colors, fonts } from "@/theme";
 
-
 export interface GenderSheetProps {
   value: Gender | "";
   onChoose: (gender: Gender) => void;
