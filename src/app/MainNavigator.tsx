@@ -7,7 +7,7 @@ import { notifications } from "@/platform/notifications";
 import { performance, type ScreenTrace } from "@/platform/performance";
 import { remoteConfig } from "@/platform/remoteConfig";
 import { splash } from "@/platform/splash";
-import { log } from "@/services/log";
+import { attempt, log } from "@/services/log";
 import { AuthenticationService } from "@/services/authenticationService";
 import { remoteConfigHocs } from "@/services/remoteConfig";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
@@ -29,7 +29,7 @@ import { StartUpState } from "./StartUpState";
 /** A start-up call still running after this shows progress and the retry (the request gives up at 30 s). */
 export const START_UP_STALL_MS = 6000;
 
-const GATE_ROUTES = ["Landing", "ForceUpdate"];
+const GATE_ROUTES: readonly string[] = ["Landing", "ForceUpdate"] satisfies FirstRoute[];
 
 // The link handling may ask before the container exists, so the decision is kept out here too.
 const decided: { route: FirstRoute | "" } = { route: "" };
@@ -43,14 +43,6 @@ function acceptsLinks(): boolean {
 }
 
 const linking = makeLinking(acceptsLinks);
-
-const attempt = (call: () => Promise<unknown>) => {
-  try {
-    call().catch((error: unknown) => log(error));
-  } catch (error) {
-    log(error);
-  }
-};
 
 /** Each time a container becomes ready: hide the launch screen, then perform a parked navigation. */
 async function onReady(): Promise<void> {

@@ -11,11 +11,13 @@ import { setAuthAction } from "@/store/authSlice";
 import type { AppDispatch } from "@/store/store";
 
 import { onNotificationOpened } from "./pushRouting";
+import type { RootRouteName } from "./routeTypes";
 
-export type FirstRoute = "Home" | "Landing" | "ForceUpdate";
+/** The root routes the app can start at. */
+export type FirstRoute = Extract<RootRouteName, "Home" | "Landing" | "ForceUpdate">;
 
 /** Where the start-up call leaves the app: a first route, or the start-up error state. */
-export type StartUpOutcome = "Home" | "Landing" | "failed";
+export type StartUpOutcome = Exclude<FirstRoute, "ForceUpdate"> | "failed";
 
 type LoaderFetch = ReturnType<typeof useAxiosLoader>["fetch"];
 

@@ -1,7 +1,14 @@
 // Compiled by the type check only: each marked line must be refused by the compiler.
 import { useNavigation } from "@react-navigation/native";
 
-import { isRootRoute, navigate, useRootRoute } from "./navigation";
+import type { ResultRoute } from "@/data/analysisKinds";
+
+import { isRootRoute, navigate, type RootRouteName, useRootRoute } from "./navigation";
+
+// Every result route of the kinds table is a root route, but "HandDetail", which has no screen.
+export const unregisteredResultRoutes: Record<Exclude<ResultRoute, RootRouteName>, true> = {
+  HandDetail: true,
+};
 
 const navigateChecked = (name: string) => name;
 

@@ -125,86 +125,92 @@ export interface AnalysisKind {
 /** Numerology rows are titled from the reading's own question, not from a text key. */
 export const PAST_READINGS_TITLE_NAME_AND_BIRTH_DATE = "nameAndBirthDate";
 
-/** What each reading code means across the app. */
-export const ANALYSIS_KINDS: Readonly<Record<AnalysisType, Readonly<AnalysisKind>>> = Object.freeze(
-  {
-    DREAM_INTERPRETATION: {
-      price: TRANSACTION_PRICE.DREAM_INTERPRETATION,
-      minutes: ANALYSIS_TIME.DREAM_INTERPRETATION,
-      readerFamily: "dream",
-      resultRoute: "MyDreamDetail",
-      liveBadgeKey: "live_badge:dream_ready",
-    },
-    COFFEE_FORTUNE_TELLING: {
-      price: TRANSACTION_PRICE.COFFEE_FORTUNE_TELLING,
-      minutes: ANALYSIS_TIME.COFFEE_FORTUNE_TELLING,
-      readerFamily: "coffee",
-      resultRoute: "CoffeeDetail",
-      liveBadgeKey: "live_badge:coffee_ready",
-      pastReadingsTitle: "fortunes:coffee_ready",
-    },
-    COFFEE_FORTUNE_TELLING_PREMIUM: {
-      price: TRANSACTION_PRICE.COFFEE_FORTUNE_TELLING_PREMIUM,
-      minutes: ANALYSIS_TIME.COFFEE_FORTUNE_TELLING_PREMIUM,
-      readerFamily: "coffee",
-      resultRoute: "CoffeeDetail",
-      liveBadgeKey: "live_badge:coffee_ready",
-      pastReadingsTitle: "fortunes:coffee_ready",
-    },
-    TAROT_HOROSCOPE: {
-      price: TRANSACTION_PRICE.TAROT_HOROSCOPE,
-      minutes: ANALYSIS_TIME.TAROT_HOROSCOPE,
-      readerFamily: "tarot",
-      resultRoute: "TarotResults",
-      liveBadgeKey: "live_badge:tarot_ready",
-    },
-    TAROT_HOROSCOPE_TRIO: {
-      price: TRANSACTION_PRICE.TAROT_HOROSCOPE_TRIO,
-      minutes: ANALYSIS_TIME.TAROT_HOROSCOPE_TRIO,
-      readerFamily: "tarot",
-      resultRoute: "TarotResults",
-      liveBadgeKey: "live_badge:tarot_ready",
-    },
-    CARD_FORTUNE_TELLING: {
-      price: TRANSACTION_PRICE.CARD_FORTUNE_TELLING,
-      minutes: ANALYSIS_TIME.CARD_FORTUNE_TELLING,
-      readerFamily: "playingCard",
-      resultRoute: "CardResults",
-      liveBadgeKey: "live_badge:card_ready",
-    },
-    NUMEROLOGY_ANALYSIS: {
-      price: TRANSACTION_PRICE.NUMEROLOGY_ANALYSIS,
-      minutes: ANALYSIS_TIME.NUMEROLOGY_ANALYSIS,
-      readerFamily: "numerology",
-      resultRoute: "NumerologyResult",
-      liveBadgeKey: "live_badge:numerology_ready",
-      pastReadingsTitle: PAST_READINGS_TITLE_NAME_AND_BIRTH_DATE,
-    },
-    PALMISTRY: {
-      price: TRANSACTION_PRICE.PALMISTRY,
-      minutes: ANALYSIS_TIME.PALMISTRY,
-      readerFamily: "playingCard",
-      resultRoute: "HandDetail",
-      liveBadgeKey: "live_badge:hand_ready",
-    },
-    DREAM_IMAGE: {
-      price: TRANSACTION_PRICE.DREAM_IMAGE,
-      minutes: ANALYSIS_TIME.DREAM_IMAGE,
-      readerFamily: "placeholder",
-      resultRoute: "Home",
-    },
-    REFERRAL: {
-      price: TRANSACTION_PRICE.REFERRAL,
-      readerFamily: "placeholder",
-      resultRoute: "Home",
-    },
-    TEST: {
-      price: TRANSACTION_PRICE.TEST,
-      readerFamily: "placeholder",
-      resultRoute: "Home",
-    },
+// Checked against the row type while each row keeps its own literal result route.
+const KINDS = {
+  DREAM_INTERPRETATION: {
+    price: TRANSACTION_PRICE.DREAM_INTERPRETATION,
+    minutes: ANALYSIS_TIME.DREAM_INTERPRETATION,
+    readerFamily: "dream",
+    resultRoute: "MyDreamDetail",
+    liveBadgeKey: "live_badge:dream_ready",
   },
-);
+  COFFEE_FORTUNE_TELLING: {
+    price: TRANSACTION_PRICE.COFFEE_FORTUNE_TELLING,
+    minutes: ANALYSIS_TIME.COFFEE_FORTUNE_TELLING,
+    readerFamily: "coffee",
+    resultRoute: "CoffeeDetail",
+    liveBadgeKey: "live_badge:coffee_ready",
+    pastReadingsTitle: "fortunes:coffee_ready",
+  },
+  COFFEE_FORTUNE_TELLING_PREMIUM: {
+    price: TRANSACTION_PRICE.COFFEE_FORTUNE_TELLING_PREMIUM,
+    minutes: ANALYSIS_TIME.COFFEE_FORTUNE_TELLING_PREMIUM,
+    readerFamily: "coffee",
+    resultRoute: "CoffeeDetail",
+    liveBadgeKey: "live_badge:coffee_ready",
+    pastReadingsTitle: "fortunes:coffee_ready",
+  },
+  TAROT_HOROSCOPE: {
+    price: TRANSACTION_PRICE.TAROT_HOROSCOPE,
+    minutes: ANALYSIS_TIME.TAROT_HOROSCOPE,
+    readerFamily: "tarot",
+    resultRoute: "TarotResults",
+    liveBadgeKey: "live_badge:tarot_ready",
+  },
+  TAROT_HOROSCOPE_TRIO: {
+    price: TRANSACTION_PRICE.TAROT_HOROSCOPE_TRIO,
+    minutes: ANALYSIS_TIME.TAROT_HOROSCOPE_TRIO,
+    readerFamily: "tarot",
+    resultRoute: "TarotResults",
+    liveBadgeKey: "live_badge:tarot_ready",
+  },
+  CARD_FORTUNE_TELLING: {
+    price: TRANSACTION_PRICE.CARD_FORTUNE_TELLING,
+    minutes: ANALYSIS_TIME.CARD_FORTUNE_TELLING,
+    readerFamily: "playingCard",
+    resultRoute: "CardResults",
+    liveBadgeKey: "live_badge:card_ready",
+  },
+  NUMEROLOGY_ANALYSIS: {
+    price: TRANSACTION_PRICE.NUMEROLOGY_ANALYSIS,
+    minutes: ANALYSIS_TIME.NUMEROLOGY_ANALYSIS,
+    readerFamily: "numerology",
+    resultRoute: "NumerologyResult",
+    liveBadgeKey: "live_badge:numerology_ready",
+    pastReadingsTitle: PAST_READINGS_TITLE_NAME_AND_BIRTH_DATE,
+  },
+  PALMISTRY: {
+    price: TRANSACTION_PRICE.PALMISTRY,
+    minutes: ANALYSIS_TIME.PALMISTRY,
+    readerFamily: "playingCard",
+    resultRoute: "HandDetail",
+    liveBadgeKey: "live_badge:hand_ready",
+  },
+  DREAM_IMAGE: {
+    price: TRANSACTION_PRICE.DREAM_IMAGE,
+    minutes: ANALYSIS_TIME.DREAM_IMAGE,
+    readerFamily: "placeholder",
+    resultRoute: "Home",
+  },
+  REFERRAL: {
+    price: TRANSACTION_PRICE.REFERRAL,
+    readerFamily: "placeholder",
+    resultRoute: "Home",
+  },
+  TEST: {
+    price: TRANSACTION_PRICE.TEST,
+    readerFamily: "placeholder",
+    resultRoute: "Home",
+  },
+} satisfies Record<AnalysisType, AnalysisKind>;
+
+/** What each reading code means across the app. */
+export const ANALYSIS_KINDS: Readonly<Record<AnalysisType, Readonly<AnalysisKind>>> =
+  Object.freeze(KINDS);
+
+/** The root route of a kind's result screen, typed as precisely as the code it is given. */
+export const resultRouteOf = <T extends AnalysisType>(type: T): (typeof KINDS)[T]["resultRoute"] =>
+  KINDS[type].resultRoute;
 
 /** The kind's row, or undefined for a code the app does not know. */
 export const analysisKind = (type: unknown): AnalysisKind | undefined =>

@@ -1,8 +1,6 @@
-import dayjs from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
 import type { ImageSourcePropType } from "react-native";
 
-dayjs.extend(customParseFormat);
+import { parseStrict } from "@/utils/dates";
 
 export type ZodiacSlug =
   | "aries"
@@ -103,8 +101,6 @@ export const HoroscopesData: readonly ZodiacSign[] = Object.freeze([
   },
 ]);
 
-const START_OF_2000 = dayjs("2000-01-01", "YYYY-MM-DD", true);
-
 /**
  * Ordinal day of a month and day in the leap year 2000; NaN for a day that does not exist
  * there (31 April) or parts that are no numbers. Built from numbers, the text has no leading
@@ -112,8 +108,8 @@ const START_OF_2000 = dayjs("2000-01-01", "YYYY-MM-DD", true);
  * that a lenient read would roll into the next month.
  */
 const getDayOfYear = (month: number, day: number): number => {
-  const date = dayjs(`2000-${month}-${day}`, "YYYY-M-D", true);
-  return date.isValid() ? date.diff(START_OF_2000, "day") + 1 : NaN;
+  const date = parseStrict(`2000-${month}-${day}`, "YYYY-M-D");
+  return date ? date.diff(date.startOf("year"), "day") + 1 : NaN;
 };
 
 const dayOfSignLimit = (limit: string): number => {

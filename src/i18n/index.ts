@@ -1,11 +1,11 @@
-import dayjs from "dayjs";
-import trDates from "dayjs/locale/tr";
 import i18next, { type i18n as I18n, type LanguageDetectorModule } from "i18next";
 import { initReactI18next } from "react-i18next";
 
+import { LANGUAGE_KEY } from "@/domain/storageKeys";
 import { localization } from "@/platform/localization";
 import { log } from "@/services/log";
 import { getStorage, setStorage } from "@/services/storage";
+import { setDateLocale } from "@/utils/dates";
 
 import en from "./en";
 import tr, { type Translation } from "./tr";
@@ -25,7 +25,6 @@ export type TranslationKey = {
   [Group in keyof Translation]: `${Group}:${Extract<keyof Translation[Group], string>}`;
 }[keyof Translation];
 
-export const LANGUAGE_STORAGE_KEY = "language";
 const DEFAULT_LANGUAGE: LanguageCode = "tr";
 
 const isSupported = (code: string): code is LanguageCode =>
@@ -42,14 +41,10 @@ export function deviceLanguage(): string {
   return isSupported(code) ? code : "";
 }
 
-// Named rather than imported bare: the browser build's tree shaking drops a bare import of a
-// package that does not declare side effects. English is built in.
-const DATE_LOCALES: Readonly<Record<string, ILocale>> = { tr: trDates };
-
 /** Sets the date library's global locale; only the start-up detection calls it. */
-export function setDateLocale(code: string): void {
+function setDatesLocale(code: string): void {
   try {
-    dayjs.locale(DATE_LOCALES[code] ?? code);
+    setDateLocale(code);
   } catch (error) {
     log("Setting the date locale failed", error);
   }
@@ -60,9 +55,9 @@ export function setDateLocale(code: string): void {
  * The choice is written back every time, so a later change of the device language has no effect.
  */
 export function detectLanguage(): string {
-  const choice = getStorage(LANGUAGE_STORAGE_KEY) || deviceLanguage() || DEFAULT_LANGUAGE;
-  setDateLocale(choice);
-  setStorage(LANGUAGE_STORAGE_KEY, choice);
+  const choice = getStorage(LANGUAGE_KEY) || deviceLanguage() || DEFAULT_LANGUAGE;
+  setDatesLocale(choice);
+  setStorage(LANGUAGE_KEY, choice);
   return choice;
 }
 

@@ -1,7 +1,5 @@
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "@/domain/storageKeys";
 import { secureStore } from "@/platform/secureStore";
-
-const ACCESS_TOKEN = "accessToken";
-const REFRESH_TOKEN = "refreshToken";
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
@@ -12,22 +10,22 @@ const isText = (value: unknown): value is string => typeof value === "string" &&
 export const AuthenticationService = {
   /** Stores each token that is a non-empty text; an absent or empty one leaves the stored value. */
   async setToken(accessToken?: string | null, refreshToken?: string | null): Promise<void> {
-    if (isText(accessToken)) await secureStore.setItem(ACCESS_TOKEN, accessToken);
-    if (isText(refreshToken)) await secureStore.setItem(REFRESH_TOKEN, refreshToken);
+    if (isText(accessToken)) await secureStore.setItem(ACCESS_TOKEN_KEY, accessToken);
+    if (isText(refreshToken)) await secureStore.setItem(REFRESH_TOKEN_KEY, refreshToken);
   },
 
   /** The stored access token, or "" when there is none. */
   async getToken(): Promise<string> {
-    return (await secureStore.getItem(ACCESS_TOKEN)) ?? "";
+    return (await secureStore.getItem(ACCESS_TOKEN_KEY)) ?? "";
   },
 
   /** The stored refresh token, or "" when there is none. */
   async getRefreshToken(): Promise<string> {
-    return (await secureStore.getItem(REFRESH_TOKEN)) ?? "";
+    return (await secureStore.getItem(REFRESH_TOKEN_KEY)) ?? "";
   },
 
   async clearToken(): Promise<void> {
-    await secureStore.deleteItem(ACCESS_TOKEN);
-    await secureStore.deleteItem(REFRESH_TOKEN);
+    await secureStore.deleteItem(ACCESS_TOKEN_KEY);
+    await secureStore.deleteItem(REFRESH_TOKEN_KEY);
   },
 };

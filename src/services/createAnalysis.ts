@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from "react";
 
 import {
   ANALYSIS_TIME,
+  resultRouteOf,
   TRANSACTION_PRICE,
   type Analysis,
   type AnalysisType,
@@ -57,15 +58,8 @@ export type CreateAnalysisRequest =
 /** The answer of the creation call. */
 const NUMEROLOGY_TELLER = "1";
 
-const RESULT_ROUTE = {
-  dream: "MyDreamDetail",
-  coffee: "CoffeeDetail",
-  tarot: "TarotResults",
-  card: "CardResults",
-  numerology: "NumerologyResult",
-} as const;
-
-export const typeOf = (request: CreateAnalysisRequest): AnalysisType => {
+// The return type stays the literal codes, so the kinds table names their result screens exactly.
+export const typeOf = (request: CreateAnalysisRequest) => {
   switch (request.kind) {
     case "dream":
       return "DREAM_INTERPRETATION";
@@ -274,7 +268,7 @@ export function useCreateAnalysis() {
         index: 1,
         routes: [
           { name: "Home" },
-          { name: RESULT_ROUTE[request.kind], params: { ...analysis, goHome: true } },
+          { name: resultRouteOf(typeOf(request)), params: { ...analysis, goHome: true } },
         ],
       });
       return true;

@@ -2,7 +2,7 @@ import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import type { User } from "@/store/authSlice";
 
-import { event, log, setUserLog } from "./log";
+import { attempt, event, log, setUserLog } from "./log";
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -102,6 +102,23 @@ describe("event", () => {
     event("show_review");
     await flush();
     expect(fakeCrashlog.lines).toEqual(["Error: offline: "]);
+  });
+});
+
+describe("attempt", () => {
+  it.each([
+    [
+      "throws at once",
+      () => {
+        throw new Error("no SDK");
+      },
+      "Error: no SDK: ",
+    ],
+    ["rejects later", () => Promise.reject(new Error("offline")), "Error: offline: "],
+  ])("logs a call that %s, and the caller goes on", async (_, call, line) => {
+    expect(() => attempt(call)).not.toThrow();
+    await flush();
+    expect(fakeCrashlog.lines).toEqual([line]);
   });
 });
 

@@ -1,13 +1,9 @@
-import dayjs from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
-
 import { findHoroscope } from "@/data/horoscopes";
 import { analytics } from "@/platform/analytics";
 import { crashlog } from "@/platform/crashlog";
 import { redactingReplacer, redactProperties, safeLine } from "@/services/redact";
 import type { User } from "@/store/authSlice";
-
-dayjs.extend(customParseFormat);
+import { ageOn, parseBirthDate } from "@/utils/dates";
 
 const describeError = (error: Error) => `${error.name}: ${error.message}`;
 
@@ -45,8 +41,11 @@ export const log = (message: unknown, detail?: unknown): void => {
   }
 };
 
-/** Starts a telemetry call; a failure, thrown or rejected, goes to the log. */
-const attempt = (call: () => Promise<unknown>): void => {
+/**
+ * Starts a call whose failure does not matter to the user (analytics, crash reports, in-app
+ * messages); a failure, thrown or rejected, goes to the log and the caller goes on.
+ */
+export const attempt = (call: () => Promise<unknown>): void => {
   try {
     call().catch((error: unknown) => log(error));
   } catch (error) {
@@ -62,11 +61,11 @@ export const event = (name: string, params?: Record<string, unknown>): void => {
 
 /** Whole years from a "DD/MM/YYYY" birth date to now; empty text for a date that is no birth date. */
 const ageOf = (birthDate: string | undefined): string => {
-  if (!birthDate) return "";
-  const birth = dayjs(birthDate, "DD/MM/YYYY", true);
-  const now = dayjs();
-  if (!birth.isValid() || birth.isAfter(now)) return "";
-  return String(now.diff(birth, "year"));
+  const birth = parseBirthDate(birthDate);
+  const now = Date.now();
+  // a birth date still to come is no age
+  if (!birth || birth.isAfter(now)) return "";
+  return String(ageOn(birthDate, now));
 };
 
 /** Hands the user's id and properties to analytics and the crash reporter. Never fails. */

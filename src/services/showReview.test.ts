@@ -1,9 +1,10 @@
+import { REVIEW_TIME_KEY } from "@/domain/storageKeys";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeStoreReview } from "@/platform/storeReview.fake";
 import type { User } from "@/store/authSlice";
 
-import { REVIEW_TIME_KEY, showReview } from "./showReview";
+import { showReview } from "./showReview";
 import { getStorage, setStorage } from "./storage";
 
 const twoReadings: User = { statistics: { DREAM_INTERPRETATION: 1, TAROT_HOROSCOPE: 1 } };

@@ -1,16 +1,12 @@
 import dayjs from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
 
+import { REVIEW_TIME_KEY } from "@/domain/storageKeys";
 import { storeReview } from "@/platform/storeReview";
 import type { User } from "@/store/authSlice";
+import { parseStrict } from "@/utils/dates";
 
 import { event, log } from "./log";
 import { getStorage, setStorage } from "./storage";
-
-dayjs.extend(customParseFormat);
-
-/** Local day of the last finished review request, "YYYY-MM-DD". */
-export const REVIEW_TIME_KEY = "completeReviewTime";
 
 const DAY = "YYYY-MM-DD";
 const REST_DAYS = 15;
@@ -19,8 +15,8 @@ const REQUEST_DELAY_MS = 4000;
 
 const restingSince = (stored: string): boolean => {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(stored)) return false;
-  const last = dayjs(stored, DAY, true);
-  if (!last.isValid()) return false;
+  const last = parseStrict(stored, DAY);
+  if (!last) return false;
   return dayjs().diff(last.startOf("day"), "day") < REST_DAYS;
 };
 

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
-import dayjs from "dayjs";
 
 import type { AnalysisType } from "@/data/analysisKinds";
+import type { Gender } from "@/domain/gender";
+import { formatShortDate } from "@/utils/dates";
 
 /** The user record; every field may be missing (an empty record when nothing is known). */
 export interface User {
@@ -17,7 +18,7 @@ export interface User {
   allAdShow?: number;
   firstName?: string;
   lastName?: string;
-  gender?: "male" | "female" | "other";
+  gender?: Gender;
   /** "DD/MM/YYYY" */
   birthDate?: string;
   /** "HH:mm" */
@@ -41,11 +42,9 @@ export interface AuthState {
 
 const initialState: AuthState = { user: {} };
 
-const DAY = "DD.MM.YYYY";
-
 /** Local calendar day of an ISO time equals today's; false for a missing time. */
 const earnedToday = (lastCoinEarn: string | undefined): boolean =>
-  !!lastCoinEarn && dayjs(lastCoinEarn).format(DAY) === dayjs().format(DAY);
+  !!lastCoinEarn && formatShortDate(lastCoinEarn) === formatShortDate(new Date());
 
 export const authSlice = createSlice({
   name: "auth",

@@ -1,5 +1,4 @@
 import Ionicons from "@/components/Ionicons";
-import dayjs from "dayjs";
 import type { ReactNode } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
@@ -8,6 +7,7 @@ import type { AnalysisType } from "@/data/analysisKinds";
 import { avatarSelector, findTeller, tellersFor } from "@/data/tellers";
 import { Text } from "@/components/Text";
 import { colors } from "@/theme";
+import { shortDateOf } from "@/utils/dates";
 
 import { Shimmer } from "./Shimmer";
 
@@ -26,12 +26,6 @@ export interface ReaderStripProps {
   /** Shown on the right above the date (the dream screen's share button). */
   accessory?: ReactNode;
 }
-
-const dayOf = (date: string | Date | undefined) => {
-  if (date === undefined || date === "") return "";
-  const day = dayjs(date);
-  return day.isValid() ? day.format("DD.MM.YYYY") : "";
-};
 
 /** The reader's picture, title, age and rating, with the reading's date on the right. */
 export function ReaderStrip({ type, teller, date, loading = false, accessory }: ReaderStripProps) {
@@ -64,7 +58,7 @@ export function ReaderStrip({ type, teller, date, loading = false, accessory }: 
       </View>
       <View style={styles.right}>
         {accessory}
-        <Text preset="caption">{dayOf(date)}</Text>
+        <Text preset="caption">{shortDateOf(date)}</Text>
       </View>
     </View>
   );

@@ -13,40 +13,32 @@ import {
   useWindowDimensions,
   View,
 } from "react-native";
-import MaskInput from "react-native-mask-input";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useRootNavigation } from "@/app/navigation";
+import { BirthDateField } from "@/components/BirthDateField";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { analytics } from "@/platform/analytics";
 import { failureKey, type FailureKey } from "@/services/failureMessage";
-import { event, log } from "@/services/log";
+import { attempt, event, log } from "@/services/log";
 import { userCalls } from "@/services/api/user";
 import { loadOnce } from "@/services/loadOnce";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { KitTextInput } from "@/components/TextInput";
 import { Text } from "@/components/Text";
+import type { Gender } from "@/domain/gender";
 import { colors, fonts } from "@/theme";
+import { ageOn, parseBirthDate } from "@/utils/dates";
 
 import { useLateSheet } from "./landing/useLateSheet";
-import { ageOn, type Gender, isFormValid, parseBirthDate } from "./landing/validity";
+import { isFormValid } from "./landing/validity";
 
 const background = require("../../../assets/images/land_bg.jpg");
 const logo = require("../../../assets/images/brand/lunora-light.png");
 
 // The sheet and the gesture and animation libraries under it load once the form is on screen.
 const loadGenderSheet = loadOnce(() => import("./landing/GenderSheet").then((m) => m.GenderSheet));
-
-const DATE_MASK = [/\d/, /\d/, "/", /\d/, /\d/, "/", /\d/, /\d/, /\d/, /\d/];
-
-const attempt = (call: () => Promise<unknown>) => {
-  try {
-    call().catch((error: unknown) => log(error));
-  } catch (error) {
-    log(error);
-  }
-};
 
 /** Fades in while rising 40 points into place, after a short pause. */
 function useRiseIn() {
@@ -161,22 +153,13 @@ export function LandingScreen() {
             outlineStyle={styles.outline}
             testID="landing-name"
           />
-          <KitTextInput
-            mode="outlined"
+          <BirthDateField
             value={birthDate}
+            onChangeText={setBirthDate}
             placeholder={t("landing:age_select")}
-            keyboardType="number-pad"
-            error={dateInvalid}
+            invalid={dateInvalid}
             style={styles.input}
-            outlineStyle={styles.outline}
             testID="landing-birthdate"
-            render={(inputProps) => (
-              <MaskInput
-                {...inputProps}
-                mask={DATE_MASK}
-                onChangeText={(masked) => setBirthDate(masked)}
-              />
-            )}
           />
           <Pressable
             onPress={openGenderSheet}

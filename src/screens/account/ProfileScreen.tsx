@@ -4,12 +4,14 @@ import { StyleSheet, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 import MaskInput, { type Mask } from "react-native-mask-input";
 
+import { BirthDateField } from "@/components/BirthDateField";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
 import { KitTextInput } from "@/components/TextInput";
+import { type Gender, isGender } from "@/domain/gender";
 import { type LanguageCode, SUPPORTED_LANGUAGES, type TranslationKey } from "@/i18n";
 import { userCalls } from "@/services/api/user";
 import { failureKey, type FailureKey } from "@/services/failureMessage";
@@ -19,7 +21,6 @@ import { useAppSelector } from "@/store/hooks";
 import { selectUser } from "@/store/selectors";
 import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
 
-import type { Gender } from "./landing/validity";
 import { changeLanguage } from "./profile/changeLanguage";
 import {
   GENDER_OPTIONS,
@@ -32,13 +33,9 @@ import { SelectField } from "./profile/SelectField";
 import { SuccessNotice } from "./profile/SuccessNotice";
 import { profileFaults } from "./profile/validity";
 
-const DATE_MASK: Mask = [/\d/, /\d/, "/", /\d/, /\d/, "/", /\d/, /\d/, /\d/, /\d/];
 const TIME_MASK: Mask = [/\d/, /\d/, ":", /\d/, /\d/];
 const NOTICE_MS = 3000;
 
-const GENDERS: readonly string[] = ["male", "female", "other"];
-const isGender = (value: unknown): value is Gender =>
-  typeof value === "string" && GENDERS.includes(value);
 const isLanguage = (value: string): value is LanguageCode =>
   SUPPORTED_LANGUAGES.some((language) => language.value === value);
 
@@ -141,29 +138,6 @@ export function ProfileScreen() {
     timers.current.push(setTimeout(() => setNoticeShown(false), NOTICE_MS));
   };
 
-  const dateField = (
-    value: string,
-    onChange: (text: string) => void,
-    mask: Mask,
-    placeholder: TranslationKey,
-    invalid: boolean,
-    testID: string,
-  ) => (
-    <KitTextInput
-      mode="outlined"
-      value={value}
-      placeholder={t(placeholder)}
-      keyboardType="number-pad"
-      error={invalid}
-      style={styles.input}
-      outlineStyle={styles.outline}
-      testID={testID}
-      render={(inputProps) => (
-        <MaskInput {...inputProps} mask={mask} onChangeText={(masked) => onChange(masked)} />
-      )}
-    />
-  );
-
   return (
     <View style={styles.root} testID="profile-screen">
       <Header left="back" title={t("settings:title")} />
@@ -207,24 +181,33 @@ export function ProfileScreen() {
             />
           </Field>
           <Field label="settings:birth">
-            {dateField(
-              birthDate,
-              setBirthDate,
-              DATE_MASK,
-              "landing:age_select",
-              faults.birthDate,
-              "profile-birthDate",
-            )}
+            <BirthDateField
+              value={birthDate}
+              onChangeText={setBirthDate}
+              placeholder={t("landing:age_select")}
+              invalid={faults.birthDate}
+              style={styles.input}
+              testID="profile-birthDate"
+            />
           </Field>
           <Field label="settings:birth_time">
-            {dateField(
-              birthTime,
-              setBirthTime,
-              TIME_MASK,
-              "landing:time_select",
-              faults.birthTime,
-              "profile-birthTime",
-            )}
+            <KitTextInput
+              mode="outlined"
+              value={birthTime}
+              placeholder={t("landing:time_select")}
+              keyboardType="number-pad"
+              error={faults.birthTime}
+              style={styles.input}
+              outlineStyle={styles.outline}
+              testID="profile-birthTime"
+              render={(inputProps) => (
+                <MaskInput
+                  {...inputProps}
+                  mask={TIME_MASK}
+                  onChangeText={(masked) => setBirthTime(masked)}
+                />
+              )}
+            />
           </Field>
           <Field label="settings:gender">
             <SelectField

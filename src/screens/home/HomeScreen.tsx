@@ -1,4 +1,3 @@
-import dayjs from "dayjs";
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
@@ -15,6 +14,7 @@ import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store/store";
 import { selectUser } from "@/store/selectors";
+import { formatShortDate } from "@/utils/dates";
 import { Text } from "@/components/Text";
 
 import { CategoriesCards } from "./CategoriesCards";
@@ -50,7 +50,7 @@ export function HomeScreen() {
   const [atMount] = useState(() => ({
     user,
     storedHoroscopeDate: horoscopeDate,
-    today: dayjs().format("DD.MM.YYYY"),
+    today: formatShortDate(new Date()),
     adOldType: remote.getValue("ad_old_type").asString(),
     adYoungType: remote.getValue("ad_young_type").asString(),
   }));

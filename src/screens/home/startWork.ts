@@ -1,5 +1,4 @@
 import dayjs from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
 
 import type { AdsConsentStatus } from "@/platform/adsSetup";
 import { adsSetup } from "@/platform/adsSetup";
@@ -11,15 +10,14 @@ import type { ApiCall } from "@/services/api/call";
 import { notificationCalls } from "@/services/api/notifications";
 import { readingCalls } from "@/services/api/readings";
 import { userCalls } from "@/services/api/user";
-import { log } from "@/services/log";
+import { attempt, log } from "@/services/log";
 import { connectChannel, notificationEventHandler } from "@/services/realtime";
 import type { LoaderOptions, LoaderResult } from "@/services/useAxiosLoader";
 import type { User } from "@/store/authSlice";
 import { setDailyHoroscope } from "@/store/horoscopeSlice";
 import { setListAction } from "@/store/notificationSlice";
 import type { AppDispatch } from "@/store/store";
-
-dayjs.extend(customParseFormat);
+import { parseBirthDate } from "@/utils/dates";
 
 // Home's own calls run in the background: no minimum time, no spinner.
 const BACKGROUND: LoaderOptions = { delay: 0, loading: false };
@@ -43,19 +41,9 @@ export interface StartWorkContext {
 
 /** Adult: born, at midnight of the "DD/MM/YYYY" birth date, before now minus 18 years. */
 export function isAdult(birthDate: string | undefined, now: Date = new Date()): boolean {
-  if (!birthDate) return false;
-  const birth = dayjs(birthDate, "DD/MM/YYYY", true);
-  return birth.isValid() && birth.isBefore(dayjs(now).subtract(18, "year"));
+  const birth = parseBirthDate(birthDate);
+  return birth !== null && birth.isBefore(dayjs(now).subtract(18, "year"));
 }
-
-// Telemetry calls may throw or reject; neither may stop the start work.
-const attempt = (call: () => Promise<unknown>): void => {
-  try {
-    call().catch((error: unknown) => log(error));
-  } catch (error) {
-    log(error);
-  }
-};
 
 /** Tracking prompt, analytics consent and the ads consent form; each stage on its own. */
 export async function adsConsent(): Promise<AdsConsentStatus | false> {

@@ -3,6 +3,7 @@
 // in ./call; screens pass it to `useAxiosLoader().fetch`.
 import * as v from "valibot";
 
+import { GENDERS } from "@/domain/gender";
 import type { User } from "@/store/authSlice";
 
 import { type ApiCall, type Decoder, decoded, fieldwise, ignoreAnswer } from "./call";
@@ -24,7 +25,7 @@ export const decodeUser: Decoder<User> = fieldwise(
     allAdShow: count,
     firstName: text,
     lastName: text,
-    gender: v.picklist(["male", "female", "other"]),
+    gender: v.picklist(GENDERS),
     birthDate: text,
     birthTime: text,
     job: text,

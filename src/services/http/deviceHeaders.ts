@@ -1,5 +1,6 @@
 import { Platform } from "react-native";
 
+import { LANGUAGE_KEY } from "@/domain/storageKeys";
 import { analytics } from "@/platform/analytics";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { installations } from "@/platform/installations";
@@ -99,7 +100,7 @@ const headerValues = async (ids: DeviceIds): Promise<Record<HeaderName, string |
     "X-Device-Model": queryText(() => deviceInfo.getModel()),
     "X-Device-Mac": ids.macAddress,
     "X-Device-Version": queryText(() => deviceInfo.getSystemVersion()),
-    "X-Language": queryText(() => getStorage("language")) || "tr",
+    "X-Language": queryText(() => getStorage(LANGUAGE_KEY)) || "tr",
   };
 };
 

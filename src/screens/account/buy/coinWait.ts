@@ -1,8 +1,8 @@
 import dayjs from "dayjs";
 
 import type { User } from "@/store/authSlice";
+import { formatShortDate } from "@/utils/dates";
 
-const DAY = "DD.MM.YYYY";
 const CONGRATULATION_SECONDS = 15;
 
 export interface CoinWait {
@@ -47,7 +47,7 @@ export const coinWait = (
   const last = earnedAt(user.lastCoinEarn);
   if (!last) return { earned: false, remaining: 0, congratulating: false, countdown: "00:00" };
 
-  const sameDay = dayjs(clock).format(DAY) === last.format(DAY);
+  const sameDay = formatShortDate(clock) === formatShortDate(last);
   // an unreadable remote value must not hide the button behind a "NaN" countdown
   const step = Number.isFinite(adTime) && adTime > 0 ? adTime : 0;
   const minutes = sameDay ? (user.dailyAdShow || 1) * step : step;

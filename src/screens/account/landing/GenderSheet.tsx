@@ -4,11 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import ActionSheet, { type ActionSheetRef } from "react-native-actions-sheet";
 
 import { Text } from "@/components/Text";
+import { type Gender, GENDERS } from "@/domain/gender";
 import { colors, fonts } from "@/theme";
-
-import type { Gender } from "./validity";
-
-export const GENDERS: readonly Gender[] = ["male", "female", "other"];
 
 export interface GenderSheetProps {
   value: Gender | "";

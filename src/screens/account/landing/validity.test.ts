@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 
-import { ageOn, isFormValid, type LandingForm } from "./validity";
+import { isFormValid, type LandingForm } from "./validity";
 
 const now = dayjs("2024-06-15T10:30:00");
 const valid: LandingForm = { name: "Ayşe", gender: "female", birthDate: "10/03/1990" };
@@ -25,11 +25,5 @@ describe("first-run form validity", () => {
     ["a birth date in the future", false, { birthDate: "01/01/2030" }],
   ])("%s → valid: %s", (_, expected, change: Partial<LandingForm>) => {
     expect(isFormValid({ ...valid, ...change }, now)).toBe(expected);
-  });
-
-  it("counts whole years, never rounding up", () => {
-    expect(ageOn("16/06/2000", now)).toBe(23);
-    expect(ageOn("15/06/2000", now)).toBe(24);
-    expect(ageOn("32/01/2000", now)).toBeNull();
   });
 });

@@ -1,9 +1,7 @@
-import dayjs, { type Dayjs } from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
+import type { ConfigType } from "dayjs";
 
-dayjs.extend(customParseFormat);
-
-export type Gender = "male" | "female" | "other";
+import type { Gender } from "@/domain/gender";
+import { isAcceptedBirthDate } from "@/utils/birthAge";
 
 export interface LandingForm {
   name: string;
@@ -12,26 +10,9 @@ export interface LandingForm {
   birthDate: string;
 }
 
-export const BIRTH_DATE_FORMAT = "DD/MM/YYYY";
-export const MIN_AGE = 4;
-export const MAX_AGE = 100;
-
-/** The date read strictly as "DD/MM/YYYY": a partial text or an impossible day is none. */
-export const parseBirthDate = (text: string): Dayjs | null => {
-  const date = dayjs(text, BIRTH_DATE_FORMAT, true);
-  return date.isValid() ? date : null;
-};
-
-/** Whole years from the birth date to `now`; null when the text is no valid date. */
-export const ageOn = (birthDate: string, now: Dayjs = dayjs()): number | null => {
-  const birth = parseBirthDate(birthDate);
-  return birth ? now.diff(birth, "year") : null;
-};
-
 /** The form may be sent: a name over 2 characters, a gender, and an age from 4 to 100. */
-export function isFormValid(form: LandingForm, now: Dayjs = dayjs()): boolean {
+export function isFormValid(form: LandingForm, now?: ConfigType): boolean {
   if (form.name.trim().length <= 2) return false;
   if (!form.gender) return false;
-  const age = ageOn(form.birthDate, now);
-  return age !== null && age >= MIN_AGE && age <= MAX_AGE;
+  return isAcceptedBirthDate(form.birthDate, now);
 }

@@ -1,7 +1,6 @@
+import { type Gender, GENDERS } from "@/domain/gender";
 import type { TranslationKey } from "@/i18n";
 import { SUPPORTED_LANGUAGES } from "@/i18n";
-
-import type { Gender } from "../landing/validity";
 
 /** One entry of a selection list: the value stored and sent, and how the list names it. */
 export interface ProfileOption<Value extends string = string> {
@@ -15,8 +14,11 @@ const keyed = <Value extends string>(
   key: (value: Value) => TranslationKey,
 ): ProfileOption<Value>[] => values.map((value) => ({ value, label: { key: key(value) } }));
 
+// The profile lists "female" first; a record keeps every gender in the list.
+const PROFILE_GENDER_RANK: Readonly<Record<Gender, number>> = { female: 0, male: 1, other: 2 };
+
 export const GENDER_OPTIONS = keyed<Gender>(
-  ["female", "male", "other"],
+  [...GENDERS].sort((a, b) => PROFILE_GENDER_RANK[a] - PROFILE_GENDER_RANK[b]),
   (value) => `landing:${value}`,
 );
 

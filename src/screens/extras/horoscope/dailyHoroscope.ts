@@ -1,6 +1,5 @@
-import dayjs from "dayjs";
-
 import type { DailyHoroscopeItem } from "@/store/horoscopeSlice";
+import { formatLongDate, formatShortDate } from "@/utils/dates";
 
 /** The day's text of a sign: the first item for it with a text, or null when there is none. */
 export const dailyText = (
@@ -12,8 +11,8 @@ export const dailyText = (
 };
 
 /** The date line of the screen, with the month named in the date library's current locale. */
-export const horoscopeDateLine = (day: Date): string => dayjs(day).format("DD MMMM YYYY");
+export const horoscopeDateLine = (day: Date): string => formatLongDate(day);
 
 /** "Lunora <sign> <daily horoscope> - DD.MM.YYYY.png", in the interface language's words. */
 export const horoscopeShareFileName = (signName: string, shareLabel: string, day: Date): string =>
-  `Lunora ${signName} ${shareLabel} - ${dayjs(day).format("DD.MM.YYYY")}.png`;
+  `Lunora ${signName} ${shareLabel} - ${formatShortDate(day)}.png`;

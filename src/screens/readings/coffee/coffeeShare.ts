@@ -1,16 +1,16 @@
-import dayjs from "dayjs";
 import { type RefObject, useCallback } from "react";
 import type { View } from "react-native";
 
 import { share } from "@/platform/share";
 import { viewShot } from "@/platform/viewShot";
 import { log } from "@/services/log";
+import { formatShortDate } from "@/utils/dates";
 
 const FILE_PREFIX = "Lunora Kahve Falım - ";
 
 /** "Lunora Kahve Falım - DD.MM.YYYY.png", dated by the day of sharing. */
 export const coffeeShareFileName = (now: Date): string =>
-  `${FILE_PREFIX}${dayjs(now).format("DD.MM.YYYY")}.png`;
+  `${FILE_PREFIX}${formatShortDate(now)}.png`;
 
 /**
  * Shares the captured area as a PNG, as it shows at the press: nothing is hidden for the capture

@@ -1,14 +1,13 @@
-import dayjs from "dayjs";
 import { Platform } from "react-native";
 
 import { share } from "@/platform/share";
 import { downloadBase64 } from "@/services/downloadBase64";
 import { event, log } from "@/services/log";
+import { shortDateOrToday } from "@/utils/dates";
 
 /** "Lunora Rüya Resmim - DD.MM.YYYY.png", dated by the reading (today when it has no date). */
 export function dreamImageFileName(createdAt: string | undefined): string {
-  const day = createdAt ? dayjs(createdAt) : dayjs();
-  return `Lunora Rüya Resmim - ${(day.isValid() ? day : dayjs()).format("DD.MM.YYYY")}.png`;
+  return `Lunora Rüya Resmim - ${shortDateOrToday(createdAt)}.png`;
 }
 
 /**

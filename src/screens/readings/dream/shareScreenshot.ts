@@ -1,9 +1,9 @@
-import dayjs from "dayjs";
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import type { View } from "react-native";
 
 import { share } from "@/platform/share";
 import { viewShot } from "@/platform/viewShot";
+import { shortDateOrToday } from "@/utils/dates";
 
 /** Time for the screen to be drawn in capture mode before it is captured. */
 export const CAPTURE_DELAY_MS = 200;
@@ -11,8 +11,7 @@ const FILE_PREFIX = "Lunora Rüya Yorumum - ";
 
 /** "Lunora Rüya Yorumum - DD.MM.YYYY.png", dated by the reading (today when it has no date). */
 export function dreamShareFileName(createdAt: string | undefined): string {
-  const day = createdAt ? dayjs(createdAt) : dayjs();
-  return `${FILE_PREFIX}${(day.isValid() ? day : dayjs()).format("DD.MM.YYYY")}.png`;
+  return `${FILE_PREFIX}${shortDateOrToday(createdAt)}.png`;
 }
 
 /**

@@ -2,8 +2,8 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
-import MaskInput from "react-native-mask-input";
 
+import { BirthDateField } from "@/components/BirthDateField";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
@@ -14,8 +14,6 @@ import { colors, fonts } from "@/theme";
 
 import { isBehalfFormValid } from "./behalfValidity";
 import { behalfQuestion } from "./numerologyQuestion";
-
-const DATE_MASK = [/\d/, /\d/, "/", /\d/, /\d/, "/", /\d/, /\d/, /\d/, /\d/];
 
 /** A numerology reading for someone else: their first name and birth date. */
 export function NumerologyForm() {
@@ -55,17 +53,12 @@ export function NumerologyForm() {
           outlineStyle={styles.outline}
           testID="numerology-name"
         />
-        <KitTextInput
-          mode="outlined"
+        <BirthDateField
           value={birthDate}
+          onChangeText={setBirthDate}
           placeholder={t("fortunes:behalf_birthDate")}
-          keyboardType="number-pad"
           style={styles.input}
-          outlineStyle={styles.outline}
           testID="numerology-birthdate"
-          render={(inputProps) => (
-            <MaskInput {...inputProps} mask={DATE_MASK} onChangeText={setBirthDate} />
-          )}
         />
         <View style={styles.send}>
           <Button

@@ -1,5 +1,4 @@
 import Ionicons from "@/components/Ionicons";
-import dayjs from "dayjs";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import {
@@ -15,6 +14,7 @@ import {
 import { Text } from "@/components/Text";
 import type { Analysis } from "@/data/analysisKinds";
 import { colors, fonts, radii, spacing } from "@/theme";
+import { shortDateOf } from "@/utils/dates";
 
 import { titleSwitcher } from "./titleSwitcher";
 
@@ -28,11 +28,6 @@ export interface PastReadingRowProps {
   onOpen: (row: Analysis) => void;
   onDelete: (row: Analysis) => void;
 }
-
-const dayOf = (date: string | undefined) => {
-  const day = date ? dayjs(date) : null;
-  return day?.isValid() ? day.format("DD.MM.YYYY") : "";
-};
 
 /** One past reading: picture, title and date; coffee rows can be deleted. */
 export const PastReadingRow = memo(function PastReadingRow({
@@ -61,7 +56,7 @@ export const PastReadingRow = memo(function PastReadingRow({
           {titleSwitcher(row, t)}
         </Text>
         <Text style={styles.date} numberOfLines={2}>
-          {dayOf(row.createdAt)}
+          {shortDateOf(row.createdAt)}
         </Text>
       </View>
       {deletable ? (

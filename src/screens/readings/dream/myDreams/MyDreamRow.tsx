@@ -1,5 +1,4 @@
 import Ionicons from "@/components/Ionicons";
-import dayjs from "dayjs";
 import { memo } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
 
@@ -7,6 +6,7 @@ import { Text } from "@/components/Text";
 import type { Analysis } from "@/data/analysisKinds";
 import { avatarSelector } from "@/data/tellers";
 import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+import { shortDateOf } from "@/utils/dates";
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -16,11 +16,6 @@ export interface MyDreamRowProps {
   onOpen: (id: string) => void;
   onDelete: (id: string) => void;
 }
-
-const dayOf = (date: string | undefined) => {
-  const day = date ? dayjs(date) : null;
-  return day?.isValid() ? day.format("DD.MM.YYYY") : "";
-};
 
 /** One past dream: its interpreter, the dream on one line, the date, and the bin. */
 export const MyDreamRow = memo(function MyDreamRow({
@@ -43,7 +38,7 @@ export const MyDreamRow = memo(function MyDreamRow({
         <Text style={styles.dream} numberOfLines={1} ellipsizeMode="tail">
           {dream}
         </Text>
-        <Text style={styles.date}>{dayOf(reading.createdAt)}</Text>
+        <Text style={styles.date}>{shortDateOf(reading.createdAt)}</Text>
       </View>
       <View style={styles.corner}>
         {deleting ? (
