@@ -19,7 +19,8 @@ interface FrameProps {
    * top clear itself.
    */
   safeAreaEdges?: readonly Edge[];
-  backgroundColor?: ColorName;
+  /** "transparent" lets the navigator's own background show through a tint of the backdrop. */
+  backgroundColor?: ColorName | "transparent";
   /** The frame's own style, laid over its background and safe-area padding. */
   style?: StyleProp<ViewStyle>;
   /** Drawn first, behind the rest: a picture, a gradient, a tint. Fill the frame yourself. */
@@ -108,7 +109,7 @@ export function Screen(props: ScreenProps) {
       collapsable={collapsable}
       style={[
         styles.frame,
-        { backgroundColor: colors[backgroundColor] },
+        backgroundColor === "transparent" ? null : { backgroundColor: colors[backgroundColor] },
         insetPadding(safeAreaEdges, insets),
         style,
       ]}

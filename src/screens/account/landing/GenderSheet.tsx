@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import ActionSheet, { type ActionSheetRef } from "react-native-actions-sheet";
 
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 import type { Gender } from "./validity";
 
@@ -27,7 +27,9 @@ export const GenderSheet = forwardRef<ActionSheetRef, GenderSheetProps>(function
   return (
     <ActionSheet ref={ref} gestureEnabled containerStyle={styles.sheet}>
       <View style={styles.body} testID="gender-sheet">
-        <Text style={styles.title}>{t("landing:gender_placeholder")}</Text>
+        <Text style={styles.title} size="xl" weight="semibold" color="brand" headingLevel={2}>
+          {t("landing:gender_placeholder")}
+        </Text>
         {GENDERS.map((gender) => (
           <Pressable
             key={gender}
@@ -37,7 +39,7 @@ export const GenderSheet = forwardRef<ActionSheetRef, GenderSheetProps>(function
             accessibilityState={{ selected: value === gender }}
             testID={`gender-${gender}`}
           >
-            <Text style={styles.rowText}>{t(`landing:${gender}`)}</Text>
+            <Text preset="subheading">{t(`landing:${gender}`)}</Text>
           </Pressable>
         ))}
       </View>
@@ -48,7 +50,7 @@ export const GenderSheet = forwardRef<ActionSheetRef, GenderSheetProps>(function
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   body: { padding: 20, paddingBottom: 32, gap: 10 },
-  title: { fontFamily: fonts.semibold, fontSize: 18, color: colors.brand, marginBottom: 6 },
+  title: { marginBottom: 6 },
   row: {
     justifyContent: "center",
     paddingHorizontal: 16,
@@ -57,5 +59,4 @@ const styles = StyleSheet.create({
     borderColor: colors.gray200,
   },
   chosen: { borderColor: colors.emerald500 },
-  rowText: { fontFamily: fonts.medium, fontSize: 16, color: colors.gray900 },
 });
