@@ -61,7 +61,7 @@ function insetPadding(edges: readonly Edge[], insets: Record<Edge, number>): Vie
   return padding;
 }
 
-function Content(props: ScreenProps) {
+function content(props: ScreenProps): ReactNode {
   if (props.preset !== "scroll") return props.children;
   const { keyboardOffset, contentContainerStyle, scrollProps, children } = props;
   if (keyboardOffset === undefined) {
@@ -117,7 +117,7 @@ export function Screen(props: ScreenProps) {
     >
       {backdrop}
       {header}
-      <Content {...props} />
+      {content(props)}
       {footer}
     </View>
   );
