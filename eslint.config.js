@@ -65,6 +65,22 @@ const fullIonicons = {
   name: "@expo/vector-icons/Ionicons",
   message: "Use Ionicons from @/components/Ionicons, which carries only the glyphs the app draws.",
 };
+// Texts take their size from the theme's type props; a size typed into a style drifts from them.
+const styleFontSize = {
+  selector:
+    "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Property[key.name='fontSize']",
+  message:
+    "Give the text a preset or a size prop of @/components/Text (a field: spread textPresets.field).",
+};
+const THEMED_TEXT_FILES = [
+  "src/components/**/*.tsx",
+  "src/screens/home/**/*.tsx",
+  "src/screens/account/**/*.tsx",
+  "src/screens/extras/**/*.tsx",
+  "src/screens/readings/dictionary/**/*.tsx",
+  "src/screens/readings/pastReadings/**/*.tsx",
+  "src/screens/readings/dream/myDreams/**/*.tsx",
+];
 const TEXT_COMPONENT_FILES = ["src/components/Text.tsx", "src/components/TextInput.tsx"];
 const animatedText = {
   object: "Animated",
@@ -110,6 +126,12 @@ module.exports = defineConfig([
     files: ["src/**/*.ts", "src/**/*.tsx", "index.ts"],
     ignores: ["**/*.d.ts", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "no-restricted-syntax": ["error", barePackageImport] },
+  },
+  {
+    files: THEMED_TEXT_FILES,
+    // the reading kit's panels are still to be moved over
+    ignores: ["**/*.test.tsx", "src/components/readings/**", ...TEXT_COMPONENT_FILES],
+    rules: { "no-restricted-syntax": ["error", barePackageImport, styleFontSize] },
   },
   {
     files: ["src/platform/**/*.ts", "src/platform/**/*.tsx"],

@@ -103,3 +103,29 @@ describe("lint keeps library imports the browser build's tree shaking cannot dro
     expect(await lintAs(screen, source, "no-restricted-syntax")).toEqual([]);
   });
 });
+
+describe("lint keeps text sizes on the theme's type props", () => {
+  const head =
+    'import { StyleSheet } from "react-native";\nimport { textPresets } from "@/theme";\n';
+  const sized = `${head}StyleSheet.create({ t: { fontSize: 14 } });\n`;
+
+  it.each([
+    ["a home screen", screen],
+    ["an account screen", "src/screens/account/Example.tsx"],
+    ["a shared component", "src/components/Example.tsx"],
+  ])("refuses a font size in a style sheet of %s", async (_, file) => {
+    expect(await lintAs(file, sized, "no-restricted-syntax")).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "a field spreading the theme's preset",
+      screen,
+      `${head}StyleSheet.create({ t: { ...textPresets.field } });\n`,
+    ],
+    ["a size in Text itself", "src/components/Text.tsx", sized],
+    ["a size outside a style sheet", screen, `${head}export const label = { fontSize: 12 };\n`],
+  ])("accepts %s", async (_, file, source) => {
+    expect(await lintAs(file, source, "no-restricted-syntax")).toEqual([]);
+  });
+});

@@ -8,7 +8,7 @@ import { Button } from "@/components/Button";
 import { Text } from "@/components/Text";
 import { splash } from "@/platform/splash";
 import { log } from "@/services/log";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 import type { ErrorFallbackProps } from "./ErrorBoundary";
 
@@ -70,11 +70,17 @@ export function ErrorScreen({ resetError }: ErrorFallbackProps) {
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <View style={styles.texts}>
           <Animated.View style={titleStyle}>
-            <Text style={styles.title}>{ERROR_TEXTS.title}</Text>
+            <Text style={styles.center} size="hero" weight="bold" color="white" headingLevel={1}>
+              {ERROR_TEXTS.title}
+            </Text>
           </Animated.View>
           <Animated.View style={bodyStyle}>
-            <Text style={styles.subtitle}>{ERROR_TEXTS.subtitle}</Text>
-            <Text style={styles.body}>{ERROR_TEXTS.body}</Text>
+            <Text style={styles.center} preset="body" size="lg" color="white">
+              {ERROR_TEXTS.subtitle}
+            </Text>
+            <Text style={styles.body} preset="paragraphSmall" color="white">
+              {ERROR_TEXTS.body}
+            </Text>
           </Animated.View>
         </View>
         <View style={{ width: width * 0.7 }}>
@@ -102,19 +108,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 200, height: 40, tintColor: colors.white },
   texts: { alignItems: "center", gap: 16 },
-  title: {
-    color: colors.white,
-    fontFamily: fonts.bold,
-    fontSize: 28,
-    textAlign: "center",
-  },
-  subtitle: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, textAlign: "center" },
-  body: {
-    color: colors.white,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 22,
-    textAlign: "center",
-    marginTop: 12,
-  },
+  center: { textAlign: "center" },
+  body: { textAlign: "center", marginTop: 12 },
 });

@@ -6,7 +6,7 @@ import { Button } from "@/components/Button";
 import { Text } from "@/components/Text";
 import { splash } from "@/platform/splash";
 import { log } from "@/services/log";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 const logo = require("../../assets/images/brand/lunora-dark.png");
 
@@ -32,12 +32,24 @@ export function StartUpState({ state, onRetry }: StartUpStateProps) {
         {state === "stalled" ? (
           <>
             <ActivityIndicator color={colors.brand} testID="start-up-progress" />
-            <Text style={styles.text}>{t("startup:stalled")}</Text>
+            <Text style={styles.center} preset="body" color="gray600">
+              {t("startup:stalled")}
+            </Text>
           </>
         ) : (
           <>
-            <Text style={styles.title}>{t("startup:error_title")}</Text>
-            <Text style={styles.text}>{t("startup:error")}</Text>
+            <Text
+              style={styles.center}
+              size="xl"
+              weight="semibold"
+              color="gray900"
+              headingLevel={1}
+            >
+              {t("startup:error_title")}
+            </Text>
+            <Text style={styles.center} preset="body" color="gray600">
+              {t("startup:error")}
+            </Text>
           </>
         )}
       </View>
@@ -61,6 +73,5 @@ const styles = StyleSheet.create({
   },
   logo: { width: 180, height: 72 },
   message: { alignItems: "center", gap: 8, minHeight: 72 },
-  title: { fontFamily: fonts.semibold, fontSize: 18, color: colors.gray900, textAlign: "center" },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray600, textAlign: "center" },
+  center: { textAlign: "center" },
 });

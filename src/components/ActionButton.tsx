@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
 
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 export interface ActionButtonProps {
   text?: string;
@@ -93,11 +93,17 @@ export function ActionButton({
             testID={`${testID}-row`}
           >
             <View style={styles.texts}>
-              <Text style={styles.text} numberOfLines={1}>
+              <Text size="lgPlus" weight="semibold" color="white" numberOfLines={1}>
                 {text}
               </Text>
               {subText ? (
-                <Text style={styles.subText} numberOfLines={1}>
+                <Text
+                  style={styles.subText}
+                  size="smPlus"
+                  weight="medium"
+                  color="gray200"
+                  numberOfLines={1}
+                >
                   {subText}
                 </Text>
               ) : null}
@@ -119,7 +125,9 @@ export function ActionButton({
       </Pressable>
       {showTag ? (
         <View style={styles.tag} pointerEvents="none" testID={`${testID}-price`}>
-          <Text style={styles.tagText}>{t("home:gold", { gold: coin })}</Text>
+          <Text size="sm" weight="medium" color="black">
+            {t("home:gold", { gold: coin })}
+          </Text>
         </View>
       ) : null}
     </Animated.View>
@@ -139,8 +147,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   texts: { flex: 1 },
-  text: { fontFamily: fonts.semibold, fontSize: 17, color: colors.white },
-  subText: { fontFamily: fonts.medium, fontSize: 13, color: colors.gray200, marginTop: 2 },
+  subText: { marginTop: 2 },
   square: {
     width: 40,
     height: 40,
@@ -161,5 +168,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  tagText: { fontFamily: fonts.medium, fontSize: 12, color: colors.black },
 });

@@ -6,7 +6,6 @@ import { event, log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
 
 const coinImage = require("../../assets/images/coin.png");
 
@@ -34,7 +33,7 @@ export function CoinHeader() {
       testID="coin-header"
     >
       <Image source={coinImage} style={styles.coin} />
-      <Text style={styles.balance} testID="coin-balance">
+      <Text size="mdPlus" weight="medium" color="gray900" testID="coin-balance">
         {coin}
       </Text>
     </Pressable>
@@ -44,5 +43,4 @@ export function CoinHeader() {
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 5, zIndex: 10 },
   coin: { width: 20, height: 20 },
-  balance: { fontFamily: fonts.medium, fontSize: 15, color: colors.gray900 },
 });

@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { ComponentProps } from "react";
 import type { RouteWithoutParams } from "@/app/navigation";
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 import { Pressable, StyleSheet, View } from "react-native";
 
 export type GlobalAlertType = "info" | "error" | "warning" | "success";
@@ -31,7 +31,9 @@ export function GlobalAlert({ type, text, route }: GlobalAlertProps) {
   const content = (
     <>
       <Ionicons name={look.icon} size={18} color={colors.black} />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} size="smPlus" weight="regular" color="black">
+        {text}
+      </Text>
       {route ? (
         <Ionicons name="arrow-forward" size={16} color={colors.black} testID="global-alert-arrow" />
       ) : null}
@@ -69,5 +71,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 6,
   },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.black },
+  text: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 import { CoinHeader } from "./CoinHeader";
 
@@ -61,7 +61,15 @@ export function Header({ left, title, isBlack = false, logoBlack = false }: Head
   } else if (left === "coin") leftSlot = <CoinHeader />;
 
   const middle = title ? (
-    <Text style={[styles.title, isBlack && styles.white]} numberOfLines={1} testID="header-title">
+    <Text
+      size="xl"
+      weight="semibold"
+      color={isBlack ? "white" : "black"}
+      // a blank title only keeps the logo out; it names nothing
+      headingLevel={title.trim() ? 1 : undefined}
+      numberOfLines={1}
+      testID="header-title"
+    >
       {title}
     </Text>
   ) : (
@@ -90,6 +98,4 @@ const styles = StyleSheet.create({
   right: { alignItems: "flex-end" },
   middle: { flex: 1, alignItems: "center", justifyContent: "center", minHeight: 25 },
   logo: { width: 90, height: 25 },
-  title: { fontFamily: fonts.semibold, fontSize: 18, color: colors.black },
-  white: { color: colors.white },
 });

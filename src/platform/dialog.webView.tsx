@@ -29,7 +29,10 @@ export function DialogView({ options, onClose }: DialogViewProps) {
         style={styles.dialog}
         testID="dialog"
       >
-        <KitDialog.Title allowFontScaling={false}>{title}</KitDialog.Title>
+        {/* the kit marks the title a heading; over a screen it is a section's */}
+        <KitDialog.Title allowFontScaling={false} aria-level={2}>
+          {title}
+        </KitDialog.Title>
         {message ? (
           <KitDialog.Content>
             <Text style={[fonts.bodyMedium, { color: colors.onSurfaceVariant }]}>{message}</Text>

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { Button } from "@/components/Button";
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 export interface BuyActionButtonProps {
   /** Seconds until the next ad; 0 or less: an ad can be watched now. */
@@ -31,7 +31,9 @@ export function BuyActionButton({
           leftIcon={<Ionicons name="timer-outline" size={18} color={colors.white} />}
           buttonProps={{ bg: colors.gray500, isDisabled: true, testID: "buy-countdown" }}
         />
-        <Text style={styles.note}>{t("user:wait_ads")}</Text>
+        <Text style={styles.note} size="smPlus" weight="regular" color="gray600">
+          {t("user:wait_ads")}
+        </Text>
       </View>
     );
   }
@@ -49,5 +51,5 @@ export function BuyActionButton({
 
 const styles = StyleSheet.create({
   wait: { gap: 8 },
-  note: { fontFamily: fonts.regular, fontSize: 13, color: colors.gray600, textAlign: "center" },
+  note: { textAlign: "center" },
 });

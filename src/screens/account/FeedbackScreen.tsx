@@ -2,17 +2,17 @@ import Ionicons from "@/components/Ionicons";
 import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
-import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 import Animated, { useAnimatedStyle, withTiming } from "react-native-reanimated";
 
 import { Button } from "@/components/Button";
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
 import { getFullName } from "@/services/helpers";
 import { useAppSelector } from "@/store/hooks";
 import { selectUser } from "@/store/selectors";
-import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+import { colors, radii, spacing, textPresets } from "@/theme";
 
 import {
   MAX_COMMENT,
@@ -58,115 +58,117 @@ export function FeedbackScreen() {
   const onComment = (text: string) => setComment(text.slice(0, MAX_COMMENT));
 
   return (
-    <Animated.View style={[styles.root, backgroundStyle]} testID="feedback-screen">
-      <Header left="back" title={TEXTS.header} />
-      <KeyboardAwareScrollView
-        enableOnAndroid
-        extraHeight={height / 2}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.greeting}>{`${TEXTS.greeting}${getFullName(user)}`}</Text>
-        <Text style={styles.intro}>{TEXTS.intro}</Text>
+    <Screen
+      preset="scroll"
+      keyboardOffset={height / 2}
+      backgroundColor="transparent"
+      backdrop={<Animated.View style={[StyleSheet.absoluteFill, backgroundStyle]} />}
+      header={<Header left="back" title={TEXTS.header} />}
+      contentContainerStyle={styles.content}
+      testID="feedback-screen"
+    >
+      <Text preset="sectionTitle">{`${TEXTS.greeting}${getFullName(user)}`}</Text>
+      <Text style={styles.intro} size="md" weight="regular" color="gray600">
+        {TEXTS.intro}
+      </Text>
 
-        <View style={styles.card}>
-          <Text style={styles.title}>{TEXTS.ratingTitle}</Text>
-          <Text style={styles.hint}>{TEXTS.ratingHint}</Text>
-          <View style={styles.ratings}>
-            {RATINGS.map((option) => (
-              <RatingOptionBox
-                key={option.value}
-                option={option}
-                chosen={rating === option.value}
-                height={width / 6}
-                onChoose={chooseRating}
-              />
-            ))}
-          </View>
-
-          <Text style={styles.title}>{TEXTS.reasonsTitle}</Text>
-          <Text style={styles.hint}>{TEXTS.reasonsHint}</Text>
-          <View style={styles.reasons}>
-            {REASONS.map((reason, index) => {
-              const chosen = reasons.includes(reason.value);
-              return (
-                <Pressable
-                  key={reason.value}
-                  onPress={() => setReasons((now) => toggleReason(now, reason.value))}
-                  style={[
-                    styles.reason,
-                    index > 0 && styles.reasonDivider,
-                    chosen && styles.reasonChosen,
-                  ]}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen }}
-                  testID={`feedback-reason-${reason.value}`}
-                >
-                  <Ionicons
-                    name={chosen ? "checkmark-circle" : "ellipse-outline"}
-                    size={22}
-                    color={chosen ? colors.emerald600 : colors.gray400}
-                  />
-                  <Text style={styles.reasonText}>{reason.text}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-
-          <Text style={styles.title}>{TEXTS.commentTitle}</Text>
-          <Text style={styles.hint}>{TEXTS.commentHint}</Text>
-          <View>
-            <TextInput
-              value={comment}
-              onChangeText={onComment}
-              maxLength={MAX_COMMENT}
-              multiline
-              textAlignVertical="top"
-              placeholder={t("fortunes:pc_send_placeholder")}
-              placeholderTextColor={colors.gray400}
-              style={[styles.comment, { height: height / 8 }]}
-              testID="feedback-comment"
+      <View style={styles.card}>
+        <Text style={styles.title} size="lg" weight="semibold" color="gray900" headingLevel={2}>
+          {TEXTS.ratingTitle}
+        </Text>
+        <Text preset="caption">{TEXTS.ratingHint}</Text>
+        <View style={styles.ratings}>
+          {RATINGS.map((option) => (
+            <RatingOptionBox
+              key={option.value}
+              option={option}
+              chosen={rating === option.value}
+              height={width / 6}
+              onChoose={chooseRating}
             />
-            <Text style={styles.counter} testID="feedback-counter">
-              {`${comment.length}/${MAX_COMMENT}`}
-            </Text>
-          </View>
-
-          <Button
-            label={t("common:send")}
-            buttonProps={{ bg: colors.black, testID: "feedback-send" }}
-            textProps={{ color: colors.white }}
-          />
+          ))}
         </View>
-      </KeyboardAwareScrollView>
-    </Animated.View>
+
+        <Text style={styles.title} size="lg" weight="semibold" color="gray900" headingLevel={2}>
+          {TEXTS.reasonsTitle}
+        </Text>
+        <Text preset="caption">{TEXTS.reasonsHint}</Text>
+        <View style={styles.reasons}>
+          {REASONS.map((reason, index) => {
+            const chosen = reasons.includes(reason.value);
+            return (
+              <Pressable
+                key={reason.value}
+                onPress={() => setReasons((now) => toggleReason(now, reason.value))}
+                style={[
+                  styles.reason,
+                  index > 0 && styles.reasonDivider,
+                  chosen && styles.reasonChosen,
+                ]}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: chosen }}
+                testID={`feedback-reason-${reason.value}`}
+              >
+                <Ionicons
+                  name={chosen ? "checkmark-circle" : "ellipse-outline"}
+                  size={22}
+                  color={chosen ? colors.emerald600 : colors.gray400}
+                />
+                <Text size="md" weight="regular" color="gray900">
+                  {reason.text}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Text style={styles.title} size="lg" weight="semibold" color="gray900" headingLevel={2}>
+          {TEXTS.commentTitle}
+        </Text>
+        <Text preset="caption">{TEXTS.commentHint}</Text>
+        <View>
+          <TextInput
+            value={comment}
+            onChangeText={onComment}
+            maxLength={MAX_COMMENT}
+            multiline
+            textAlignVertical="top"
+            placeholder={t("fortunes:pc_send_placeholder")}
+            placeholderTextColor={colors.gray400}
+            style={[styles.comment, { height: height / 8 }]}
+            testID="feedback-comment"
+          />
+          <Text
+            style={styles.counter}
+            size="xs"
+            weight="regular"
+            color="gray500"
+            testID="feedback-counter"
+          >
+            {`${comment.length}/${MAX_COMMENT}`}
+          </Text>
+        </View>
+
+        <Button
+          label={t("common:send")}
+          buttonProps={{ bg: colors.black, testID: "feedback-send" }}
+          textProps={{ color: colors.white }}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { padding: spacing.lg, paddingBottom: 40 },
-  greeting: { fontFamily: fonts.semibold, fontSize: fontSizes.xl, color: colors.gray900 },
-  intro: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.md,
-    color: colors.gray600,
-    marginTop: spacing.xs,
-    marginBottom: spacing.lg,
-  },
+  intro: { marginTop: spacing.xs, marginBottom: spacing.lg },
   card: {
     backgroundColor: colors.white,
     borderRadius: radii.lg,
     padding: spacing.lg,
     gap: spacing.sm,
   },
-  title: {
-    fontFamily: fonts.semibold,
-    fontSize: fontSizes.lg,
-    color: colors.gray900,
-    marginTop: spacing.sm,
-  },
-  hint: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.gray500 },
+  title: { marginTop: spacing.sm },
   ratings: { flexDirection: "row", gap: spacing.sm, marginTop: spacing.xs },
   reasons: {
     borderWidth: 1,
@@ -184,24 +186,14 @@ const styles = StyleSheet.create({
   },
   reasonDivider: { borderTopWidth: 1, borderTopColor: colors.gray200 },
   reasonChosen: { backgroundColor: colors.emerald50 },
-  reasonText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.gray900 },
   comment: {
     borderWidth: 1,
     borderColor: colors.gray300,
     borderRadius: radii.md,
     padding: spacing.md,
     paddingBottom: 24,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.md,
-    color: colors.gray900,
+    ...textPresets.field,
     marginTop: spacing.xs,
   },
-  counter: {
-    position: "absolute",
-    right: spacing.sm,
-    bottom: spacing.xs,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.xs,
-    color: colors.gray500,
-  },
+  counter: { position: "absolute", right: spacing.sm, bottom: spacing.xs },
 });

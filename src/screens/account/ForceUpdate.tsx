@@ -1,18 +1,20 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useTranslation } from "react-i18next";
 import { Image, ImageBackground, Platform, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Button } from "@/components/Button";
+import { Screen } from "@/components/Screen";
 import { config } from "@/config";
 import { dialog } from "@/platform/dialog";
 import { links } from "@/platform/links";
 import { event, log } from "@/services/log";
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors, typeStyle } from "@/theme";
 
 const background = require("../../../assets/images/land_bg.jpg");
 const logo = require("../../../assets/images/brand/lunora-light.png");
+
+const ALL_EDGES = ["top", "bottom", "left", "right"] as const;
 
 /** The store page of this platform: the App Store on iOS, the Play store everywhere else. */
 export const storeUrlFor = (os: string): string =>
@@ -46,40 +48,42 @@ export function ForceUpdate() {
   };
 
   return (
-    <ImageBackground source={background} style={styles.root} resizeMode="cover">
-      <LinearGradient
-        colors={[colors.white, "rgba(255,255,255,0.6)"]}
-        locations={[0, 0.5]}
-        style={StyleSheet.absoluteFill}
-      />
-      <SafeAreaView style={styles.safe} testID="force-update-screen">
-        <View style={styles.content}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.text}>{t("update:text")}</Text>
-          <Button
-            label={t("update:button")}
-            buttonProps={{ bg: colors.black, style: styles.button, testID: "force-update-button" }}
-            textProps={{ color: colors.white, style: styles.buttonText }}
-            onPress={onUpdate}
+    <Screen
+      safeAreaEdges={ALL_EDGES}
+      style={styles.bottom}
+      backdrop={
+        <ImageBackground source={background} style={StyleSheet.absoluteFill} resizeMode="cover">
+          <LinearGradient
+            colors={[colors.white, "rgba(255,255,255,0.6)"]}
+            locations={[0, 0.5]}
+            style={StyleSheet.absoluteFill}
           />
-        </View>
-      </SafeAreaView>
-    </ImageBackground>
+        </ImageBackground>
+      }
+      testID="force-update-screen"
+    >
+      <View style={styles.content}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.text} size="lgPlus" weight="medium" color="brand">
+          {t("update:text")}
+        </Text>
+        <Button
+          label={t("update:button")}
+          buttonProps={{ bg: colors.black, style: styles.button, testID: "force-update-button" }}
+          textProps={{ color: colors.white, style: styles.buttonText }}
+          onPress={onUpdate}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  safe: { flex: 1, justifyContent: "flex-end" },
+  bottom: { justifyContent: "flex-end" },
   content: { paddingHorizontal: 24, paddingBottom: 40, gap: 20, alignItems: "center" },
   logo: { width: 180, height: 50 },
-  text: {
-    fontFamily: fonts.medium,
-    fontSize: 17,
-    lineHeight: 24,
-    color: colors.brand,
-    textAlign: "center",
-  },
+  text: { lineHeight: 24, textAlign: "center" },
   button: { alignSelf: "stretch" },
-  buttonText: { fontSize: 17, marginVertical: 12 },
+  // the kit draws the label: it takes the size as a style
+  buttonText: { ...typeStyle({ size: "lgPlus" }), marginVertical: 12 },
 });

@@ -139,7 +139,9 @@ export function LandingScreen() {
             style={{ width: width / 2, height: width / 2 / 3.3 }}
             resizeMode="contain"
           />
-          <Text style={styles.motto}>{t("landing:motto")}</Text>
+          <Text style={styles.motto} size="lg" weight="medium" color="brand">
+            {t("landing:motto")}
+          </Text>
 
           <KitTextInput
             mode="outlined"
@@ -167,7 +169,7 @@ export function LandingScreen() {
             accessibilityRole="button"
             testID="landing-gender"
           >
-            <Text style={[styles.genderText, !gender && styles.placeholder]}>
+            <Text size="lg" weight="regular" color={gender ? "gray900" : "gray500"}>
               {gender ? t(`landing:${gender}`) : t("landing:gender_placeholder")}
             </Text>
             <Ionicons name="chevron-down" size={18} color={colors.gray500} />
@@ -175,7 +177,7 @@ export function LandingScreen() {
 
           <View style={styles.invalidLine}>
             {valid ? null : (
-              <Text style={styles.invalidText} testID="landing-invalid">
+              <Text size="smPlus" weight="regular" color="red600" testID="landing-invalid">
                 {t("settings:invalid_form")}
               </Text>
             )}
@@ -193,7 +195,9 @@ export function LandingScreen() {
             textProps={{ color: colors.white }}
             onPress={next}
           />
-          <Text style={styles.info}>{t("landing:info")}</Text>
+          <Text style={styles.info} preset="caption">
+            {t("landing:info")}
+          </Text>
         </Animated.View>
       </Pressable>
       {GenderSheet ? (
@@ -208,12 +212,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1, justifyContent: "flex-end" },
   content: { paddingHorizontal: 24, gap: 12 },
-  motto: {
-    fontFamily: fonts.medium,
-    fontSize: 16,
-    color: colors.brand,
-    marginBottom: 8,
-  },
+  motto: { marginBottom: 8 },
   input: { backgroundColor: colors.white, fontFamily: fonts.regular },
   outline: { borderRadius: 8 },
   genderField: {
@@ -228,14 +227,6 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     marginTop: 6,
   },
-  genderText: { fontFamily: fonts.regular, fontSize: 16, color: colors.gray900 },
-  placeholder: { color: colors.gray500 },
   invalidLine: { height: 20, justifyContent: "center" },
-  invalidText: { fontFamily: fonts.regular, fontSize: 13, color: colors.red600 },
-  info: {
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    color: colors.gray500,
-    textAlign: "center",
-  },
+  info: { textAlign: "center" },
 });

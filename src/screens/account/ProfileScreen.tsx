@@ -19,7 +19,7 @@ import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { useAppSelector } from "@/store/hooks";
 import { selectUser } from "@/store/selectors";
-import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+import { colors, fonts, radii, spacing } from "@/theme";
 
 import { changeLanguage } from "./profile/changeLanguage";
 import {
@@ -56,7 +56,9 @@ function Field({ label, children }: FieldProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{t(label)}</Text>
+      <Text size="md" weight="medium" color="gray700">
+        {t(label)}
+      </Text>
       {children}
     </View>
   );
@@ -148,7 +150,9 @@ export function ProfileScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Text style={styles.heading}>{t("settings:general_info")}</Text>
+        <Text style={styles.heading} preset="sectionTitle" headingLevel={2}>
+          {t("settings:general_info")}
+        </Text>
         <View style={styles.card}>
           <Field label="settings:name">
             <KitTextInput
@@ -261,7 +265,13 @@ export function ProfileScreen() {
         </View>
 
         {valid ? null : (
-          <Text style={styles.invalidText} testID="profile-invalid">
+          <Text
+            style={styles.invalidText}
+            size="md"
+            weight="regular"
+            color="red600"
+            testID="profile-invalid"
+          >
             {t("settings:invalid_form")}
           </Text>
         )}
@@ -289,12 +299,7 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.gray50 },
   content: { padding: spacing.lg, paddingBottom: 140 },
-  heading: {
-    fontFamily: fonts.semibold,
-    fontSize: fontSizes.xl,
-    color: colors.gray900,
-    marginBottom: spacing.md,
-  },
+  heading: { marginBottom: spacing.md },
   card: {
     backgroundColor: colors.white,
     borderRadius: radii.lg,
@@ -304,14 +309,8 @@ const styles = StyleSheet.create({
     borderColor: colors.gray200,
   },
   field: { gap: spacing.xs },
-  label: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.gray700 },
   input: { backgroundColor: colors.white, fontFamily: fonts.regular, height: 48 },
   outline: { borderRadius: radii.md },
-  invalidText: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.md,
-    color: colors.red600,
-    marginTop: spacing.md,
-  },
+  invalidText: { marginTop: spacing.md },
   send: { marginTop: spacing.lg },
 });

@@ -1,13 +1,14 @@
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
 import tr from "@/i18n/tr";
 import { useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store/store";
-import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+import { colors, radii, spacing } from "@/theme";
 
 const selectStatistics = (state: RootState) => state.auth.user?.statistics;
 const selectBalance = (state: RootState) => state.auth.user?.coin;
@@ -32,8 +33,14 @@ const StatisticCard = memo(function StatisticCard({
   const label = useCodeLabel(code);
   return (
     <View style={[styles.card, styles.half]} testID={`statistic-${code}`}>
-      <Text style={styles.cardLabel}>{label}</Text>
-      <Text style={styles.cardValue}>{`${String(count ?? 0)} ${t("statistics:times")}`}</Text>
+      <Text size="md" weight="medium" color="gray600">
+        {label}
+      </Text>
+      <Text
+        size="xxl"
+        weight="semibold"
+        color="brand"
+      >{`${String(count ?? 0)} ${t("statistics:times")}`}</Text>
     </View>
   );
 });
@@ -47,37 +54,42 @@ export function StatisticsScreen() {
   const entries = Object.entries(statistics ?? {});
 
   return (
-    <View style={styles.root} testID="statistics-screen">
-      <Header left="back" title={t("navigations:statistics")} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.description}>{t("statistics:description")}</Text>
-        <Text style={styles.heading}>{t("statistics:fortunes")}</Text>
-        <View style={styles.grid}>
-          {entries.map(([code, count]) => (
-            <StatisticCard key={code} code={code} count={count} />
-          ))}
-        </View>
-        <Text style={styles.heading}>{t("statistics:transactions")}</Text>
-        <View style={styles.card} testID="statistic-balance">
-          <Text style={styles.cardLabel}>{t("statistics:current_coins")}</Text>
-          <Text style={styles.cardValue}>{`${String(coin ?? 0)} ${t("common:coin")}`}</Text>
-        </View>
-      </ScrollView>
-    </View>
+    <Screen
+      preset="scroll"
+      backgroundColor="gray50"
+      header={<Header left="back" title={t("navigations:statistics")} />}
+      contentContainerStyle={styles.content}
+      testID="statistics-screen"
+    >
+      <Text preset="caption">{t("statistics:description")}</Text>
+      <Text style={styles.heading} preset="sectionTitle" headingLevel={2}>
+        {t("statistics:fortunes")}
+      </Text>
+      <View style={styles.grid}>
+        {entries.map(([code, count]) => (
+          <StatisticCard key={code} code={code} count={count} />
+        ))}
+      </View>
+      <Text style={styles.heading} preset="sectionTitle" headingLevel={2}>
+        {t("statistics:transactions")}
+      </Text>
+      <View style={styles.card} testID="statistic-balance">
+        <Text size="md" weight="medium" color="gray600">
+          {t("statistics:current_coins")}
+        </Text>
+        <Text
+          size="xxl"
+          weight="semibold"
+          color="brand"
+        >{`${String(coin ?? 0)} ${t("common:coin")}`}</Text>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.gray50 },
   content: { padding: spacing.lg, paddingBottom: 40 },
-  description: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.gray500 },
-  heading: {
-    fontFamily: fonts.semibold,
-    fontSize: fontSizes.xl,
-    color: colors.gray900,
-    marginTop: spacing.xl,
-    marginBottom: spacing.md,
-  },
+  heading: { marginTop: spacing.xl, marginBottom: spacing.md },
   grid: {
     flexDirection: "row",
     flexWrap: "wrap",
@@ -93,6 +105,4 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   half: { width: "48%" },
-  cardLabel: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.gray600 },
-  cardValue: { fontFamily: fonts.semibold, fontSize: fontSizes.xxl, color: colors.brand },
 });

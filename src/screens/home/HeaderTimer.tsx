@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 import { CircularProgress } from "react-native-circular-progress";
 import { useTranslation } from "react-i18next";
 
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 import { avatarSelector } from "@/data/tellers";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { setWidgetAction } from "@/store/notificationSlice";
@@ -50,12 +50,12 @@ export function HeaderTimer() {
         {() => (picture ? <Image source={picture} style={styles.picture} /> : <View />)}
       </CircularProgress>
       <View style={styles.texts}>
-        <Text style={styles.title}>
+        <Text size="md" weight="semibold" color="green900">
           {widget.type === "NUMEROLOGY_ANALYSIS"
             ? t("user:analysis_in_process")
             : t("user:fortune_in_process")}
         </Text>
-        <Text style={styles.remaining}>
+        <Text style={styles.remaining} size="sm" weight="regular" color="green800">
           {minutes === 0 ? t("user:almost_finish") : t("user:remaining_time", { time: minutes })}
         </Text>
       </View>
@@ -76,6 +76,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.semibold, fontSize: 14, color: colors.green900 },
-  remaining: { fontFamily: fonts.regular, fontSize: 12, color: colors.green800, marginTop: 2 },
+  remaining: { marginTop: 2 },
 });

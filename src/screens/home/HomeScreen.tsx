@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors, fonts } from "@/theme";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { getFullName } from "@/services/helpers";
 import { log } from "@/services/log";
 import { disconnect } from "@/services/realtime";
@@ -67,38 +67,34 @@ export function HomeScreen() {
   const quizComingSoon = remote.getValue("quiz_comingSoon").asBoolean();
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="home-feed"
-      >
-        <Header left="logo" title=" " right="coin" />
-        <Text style={styles.greeting}>{`${t("common:welcome")}, ${getFullName(user)}`}</Text>
-        {info ? <GlobalAlert type="warning" text={info} /> : null}
-        {warning ? <GlobalAlert type="error" text={warning} /> : null}
-        {profileIncomplete(user) ? (
-          <GlobalAlert type="warning" text={t("common:profile_alert")} route="Profile" />
-        ) : null}
-        <PermissionNotify permission={pushRefused} />
-        <HeaderTimer />
-        <CategoriesCards />
-        <HorizontalFortunesList />
-        <HorizontalHoroscopeList user={user} />
-        {quizActive ? <QuizCard comingSoon={quizComingSoon} /> : null}
-        <HorizontalLifeStylesList />
-      </ScrollView>
-    </View>
+    <Screen
+      preset="scroll"
+      contentContainerStyle={styles.content}
+      scrollProps={{ showsVerticalScrollIndicator: false, testID: "home-feed" }}
+    >
+      <Header left="logo" title=" " right="coin" />
+      <Text style={styles.greeting} size="xl" weight="semibold" color="brand" headingLevel={1}>
+        {`${t("common:welcome")}, ${getFullName(user)}`}
+      </Text>
+      {info ? <GlobalAlert type="warning" text={info} /> : null}
+      {warning ? <GlobalAlert type="error" text={warning} /> : null}
+      {profileIncomplete(user) ? (
+        <GlobalAlert type="warning" text={t("common:profile_alert")} route="Profile" />
+      ) : null}
+      <PermissionNotify permission={pushRefused} />
+      <HeaderTimer />
+      <CategoriesCards />
+      <HorizontalFortunesList />
+      <HorizontalHoroscopeList user={user} />
+      {quizActive ? <QuizCard comingSoon={quizComingSoon} /> : null}
+      <HorizontalLifeStylesList />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24 },
   greeting: {
-    fontFamily: fonts.semibold,
-    fontSize: 18,
-    color: colors.brand,
     marginHorizontal: 12,
     marginTop: 8,
     marginBottom: 12,

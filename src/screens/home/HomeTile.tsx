@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { Text } from "@/components/Text";
 import type { CategoryTile } from "@/data/categories";
 import type { TranslationKey } from "@/i18n";
-import { colors, fonts } from "@/theme";
+import type { FontSizeName } from "@/theme";
 
 import { ComingSoonRibbon, NewTag } from "./TileBadges";
 
@@ -29,6 +29,13 @@ const RULES: Record<TileLayout, LayoutRules> = {
   strip: { newTag: true, comingSoon: true, imageFirst: true },
   // the new switch is read with the others, but lifestyle tiles carry no tag
   row: { newTag: false, comingSoon: true, imageFirst: false },
+};
+
+// The reading cards, with room to spare, write a little larger.
+const TEXT_SIZES: Record<TileLayout, { name: FontSizeName; description: FontSizeName }> = {
+  card: { name: "mdPlus", description: "sm" },
+  strip: { name: "md", description: "xsPlus" },
+  row: { name: "md", description: "xsPlus" },
 };
 
 export interface HomeTileProps {
@@ -59,10 +66,22 @@ export const HomeTile = memo(function HomeTile({
   const image = <Image source={tile.image} style={style.image} resizeMode="contain" />;
   const words = (
     <>
-      <Text style={style.name} numberOfLines={1}>
+      <Text
+        style={style.name}
+        size={TEXT_SIZES[layout].name}
+        weight="bold"
+        color="gray900"
+        numberOfLines={1}
+      >
         {t(`${texts}:${tile.name}` as TranslationKey)}
       </Text>
-      <Text style={style.description} numberOfLines={2}>
+      <Text
+        style={style.description}
+        size={TEXT_SIZES[layout].description}
+        weight="regular"
+        color="gray600"
+        numberOfLines={2}
+      >
         {t(`${texts}:${tile.description}` as TranslationKey)}
       </Text>
     </>
@@ -87,15 +106,15 @@ export const HomeTile = memo(function HomeTile({
 
 const shared = StyleSheet.create({
   texts: { flex: 1 },
-  name: { fontFamily: fonts.bold, fontSize: 14, color: colors.gray900 },
-  description: { fontFamily: fonts.regular, fontSize: 11, color: colors.gray600, marginTop: 2 },
+  name: {},
+  description: { marginTop: 2 },
 });
 
 const STYLES = {
   card: StyleSheet.create({
     tile: { borderRadius: 12, padding: 12, overflow: "hidden", minHeight: 96 },
-    name: { ...shared.name, fontSize: 15, paddingRight: 24 },
-    description: { ...shared.description, fontSize: 12, marginTop: 4, paddingRight: 44 },
+    name: { paddingRight: 24 },
+    description: { marginTop: 4, paddingRight: 44 },
     image: { position: "absolute", right: 8, bottom: 8, width: 48, height: 48 },
   }),
   strip: StyleSheet.create({

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from "react";
 import { Image, type ListRenderItem, Pressable, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 import { findHoroscope, HoroscopesData, type ZodiacSign } from "@/data/horoscopes";
 import { event } from "@/services/log";
 import type { User } from "@/store/authSlice";
@@ -36,8 +36,15 @@ const SignTile = memo(function SignTile({ sign, onOpen }: TileProps) {
       style={styles.tile}
     >
       <Image source={sign.image} style={styles.image} />
-      <Text style={styles.name}>{t(`horoscopes:${sign.slug}`)}</Text>
-      <Text style={styles.range}>{`${sign.startDate} - ${sign.endDate}`}</Text>
+      <Text size="md" weight="semibold" color="white">
+        {t(`horoscopes:${sign.slug}`)}
+      </Text>
+      <Text
+        style={styles.range}
+        size="xsPlus"
+        weight="regular"
+        color="gray200"
+      >{`${sign.startDate} - ${sign.endDate}`}</Text>
     </Pressable>
   );
 });
@@ -83,6 +90,5 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   image: { ...StyleSheet.absoluteFill, width: 100, height: 100, opacity: 0.3 },
-  name: { fontFamily: fonts.semibold, fontSize: 14, color: colors.white },
-  range: { fontFamily: fonts.regular, fontSize: 11, color: colors.gray200, marginTop: 4 },
+  range: { marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 import { avatarSelector } from "@/data/tellers";
 import { checkRouteForType } from "@/services/helpers";
 import { useAppSelector } from "@/store/hooks";
@@ -78,15 +78,17 @@ export function LiveBadge() {
         {picture ? <Image source={picture} style={styles.picture} /> : null}
         <LiveSparkle />
         <View style={styles.dot}>
-          <Text style={styles.dotText}>1</Text>
+          <Text style={styles.dotText} size="xxs" weight="bold" color="white">
+            1
+          </Text>
         </View>
       </Pressable>
       <Animated.View style={[styles.textBlock, { opacity }]} testID="live-badge-texts">
         <Pressable onPress={openResult} testID="live-badge-text">
-          <Text style={styles.title} numberOfLines={1}>
+          <Text size="smPlus" weight="semibold" color="gray900" numberOfLines={1}>
             {textKey ? t(textKey) : "Home"}
           </Text>
-          <Text style={styles.read} numberOfLines={1}>
+          <Text size="xsPlus" weight="regular" color="gray700" numberOfLines={1}>
             {t("live_badge:read")}
           </Text>
         </Pressable>
@@ -131,8 +133,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  dotText: { color: colors.white, fontSize: 8, lineHeight: 10, fontFamily: fonts.bold },
+  dotText: { lineHeight: 10 },
   textBlock: { width: 150 },
-  title: { fontFamily: fonts.semibold, fontSize: 13, color: colors.gray900 },
-  read: { fontFamily: fonts.regular, fontSize: 11, color: colors.gray700 },
 });

@@ -14,9 +14,10 @@ import {
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { ListPicture } from "@/components/ListPicture";
 import { RowButton } from "@/components/RowButton";
 import { ErrorInfo } from "@/components/readings/ErrorInfo";
@@ -64,16 +65,24 @@ const NotificationRow = memo(function NotificationRow({
       {picture ? <ListPicture source={picture} style={styles.picture} /> : null}
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, { maxWidth: titleWidth }]} numberOfLines={2}>
+          <Text
+            style={{ maxWidth: titleWidth }}
+            size="md"
+            weight="semibold"
+            color="gray900"
+            numberOfLines={2}
+          >
             {item.title}
           </Text>
           {item.isRead ? null : (
             <View style={styles.newTag}>
-              <Text style={styles.newText}>Yeni</Text>
+              <Text preset="badge">Yeni</Text>
             </View>
           )}
         </View>
-        <Text style={styles.body}>{item.notification}</Text>
+        <Text style={styles.body} size="sm" weight="regular" color="gray600">
+          {item.notification}
+        </Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={colors.gray500} />
     </RowButton>
@@ -143,7 +152,7 @@ export function NotificationsScreen() {
   const empty = list.length === 0;
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <Header title={t("notifications:title")} right="coin" />
       {notice ? <GlobalAlert type="warning" text={notice} /> : null}
       {loading && empty ? (
@@ -157,7 +166,9 @@ export function NotificationsScreen() {
       {!loading && empty && !loadFailed ? (
         <View style={styles.empty} testID="notifications-empty">
           <Ionicons name="archive-outline" size={48} color={colors.gray400} />
-          <Text style={styles.emptyText}>{t("common:no_data")}</Text>
+          <Text size="md" weight="regular" color="gray500">
+            {t("common:no_data")}
+          </Text>
         </View>
       ) : null}
       <FlatList
@@ -175,7 +186,9 @@ export function NotificationsScreen() {
           {/* Taps inside the dialog do not reach the backdrop. */}
           <Pressable style={styles.dialog} onPress={() => undefined}>
             <View style={styles.dialogHeading}>
-              <Text style={styles.dialogTitle}>{announcement.title}</Text>
+              <Text size="lg" weight="semibold" color="gray900" headingLevel={2}>
+                {announcement.title}
+              </Text>
               <Pressable
                 accessibilityRole="button"
                 onPress={close}
@@ -185,38 +198,38 @@ export function NotificationsScreen() {
                 <Ionicons name="close" size={22} color={colors.gray900} />
               </Pressable>
             </View>
-            <Text style={styles.dialogBody}>{announcement.description}</Text>
+            <Text style={styles.dialogBody} preset="body">
+              {announcement.description}
+            </Text>
             <Pressable accessibilityRole="button" onPress={close} style={styles.okButton}>
-              <Text style={styles.okText}>{t("common:ok")}</Text>
+              <Text size="smPlus" weight="medium" color="white">
+                {t("common:ok")}
+              </Text>
             </Pressable>
           </Pressable>
         </Pressable>
       </Modal>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: "row", alignItems: "center", gap: 12, padding: 12 },
   unread: { backgroundColor: colors.emerald50 },
   read: { backgroundColor: colors.white },
   picture: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 6 },
-  title: { fontFamily: fonts.semibold, fontSize: 14, color: colors.gray900 },
   newTag: {
     backgroundColor: colors.green600,
     borderRadius: 4,
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  newText: { color: colors.white, fontSize: 10, fontFamily: fonts.medium },
-  body: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray600, marginTop: 2 },
+  body: { marginTop: 2 },
   // A line between rows, drawn by the row below: one element fewer per row than a separator.
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gray200 },
   empty: { alignItems: "center", marginTop: 80, gap: 8 },
-  emptyText: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray500 },
   backdrop: {
     flex: 1,
     backgroundColor: colors.black40,
@@ -232,13 +245,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   dialogHeading: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  dialogTitle: { fontFamily: fonts.semibold, fontSize: 16, color: colors.gray900 },
-  dialogBody: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: colors.gray700,
-    marginVertical: 12,
-  },
+  dialogBody: { marginVertical: 12 },
   okButton: {
     alignSelf: "flex-end",
     backgroundColor: colors.gray900,
@@ -246,5 +253,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  okText: { color: colors.white, fontFamily: fonts.medium, fontSize: 13 },
 });

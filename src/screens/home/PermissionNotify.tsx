@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { AppState, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 import { links } from "@/platform/links";
 import { isPushPermittedNow } from "@/platform/pushPermission.request";
 import { log } from "@/services/log";
@@ -50,12 +50,18 @@ export function PermissionNotify({ permission }: PermissionNotifyProps) {
         <Ionicons name="notifications-off-outline" size={20} color={colors.white} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{t("user:notification_disabled")}</Text>
-        <Text style={styles.action}>{t("user:notification_action")}</Text>
+        <Text size="smPlus" weight="semibold" color="gray900">
+          {t("user:notification_disabled")}
+        </Text>
+        <Text style={styles.action} size="xsPlus" weight="regular" color="gray600">
+          {t("user:notification_action")}
+        </Text>
       </View>
       <Pressable accessibilityRole="button" onPress={openSettings} style={styles.button}>
         <Ionicons name="settings-outline" size={14} color={colors.white} />
-        <Text style={styles.buttonText}>{t("user:notification_settings")}</Text>
+        <Text size="xsPlus" weight="medium" color="white">
+          {t("user:notification_settings")}
+        </Text>
       </Pressable>
     </View>
   );
@@ -81,8 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.semibold, fontSize: 13, color: colors.gray900 },
-  action: { fontFamily: fonts.regular, fontSize: 11, color: colors.gray600, marginTop: 2 },
+  action: { marginTop: 2 },
   button: {
     flexDirection: "row",
     alignItems: "center",
@@ -92,5 +97,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  buttonText: { color: colors.white, fontSize: 11, fontFamily: fonts.medium },
 });

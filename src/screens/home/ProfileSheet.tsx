@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from "react-native";
 import ActionSheet, { SheetManager, type SheetProps } from "react-native-actions-sheet";
 import { useTranslation } from "react-i18next";
 
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 import { CoinHeader } from "@/components/CoinHeader";
 import { config } from "@/config";
 import type { TranslationKey } from "@/i18n";
@@ -90,7 +90,14 @@ export function BottomAction() {
   return (
     <View style={styles.sheet} testID="profile-sheet">
       <View style={styles.greetingRow}>
-        <Text style={styles.greeting} numberOfLines={1}>
+        <Text
+          style={styles.greeting}
+          size="xl"
+          weight="semibold"
+          color="brand"
+          headingLevel={2}
+          numberOfLines={1}
+        >
           {`${t("common:hello")}, ${getFullName(user)}`}
         </Text>
         <CoinHeader />
@@ -108,8 +115,12 @@ export function BottomAction() {
         >
           <Ionicons name={row.icon} size={24} color={colors.brand} />
           <View style={styles.menuTexts}>
-            <Text style={styles.menuTitle}>{t(row.title)}</Text>
-            <Text style={styles.menuDescription}>{t(row.description)}</Text>
+            <Text size="mdPlus" weight="medium" color="gray900">
+              {t(row.title)}
+            </Text>
+            <Text style={styles.menuDescription} preset="caption">
+              {t(row.description)}
+            </Text>
           </View>
           <Ionicons name="chevron-forward" size={20} color={colors.gray500} />
         </Pressable>
@@ -121,14 +132,16 @@ export function BottomAction() {
         style={styles.shareRow}
       >
         <Ionicons name="share-social-outline" size={22} color={colors.white} />
-        <Text style={styles.shareText}>{t("common:share")}</Text>
+        <Text size="mdPlus" weight="medium" color="white">
+          {t("common:share")}
+        </Text>
       </Pressable>
       <View style={styles.footer}>
         <View style={styles.version}>
           <Image source={lightLogo} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.footerText}>{` | v${readableVersion()}`}</Text>
+          <Text size="sm" weight="regular" color="gray400">{` | v${readableVersion()}`}</Text>
         </View>
-        <Text style={styles.footerText} testID="profile-refkey">
+        <Text size="sm" weight="regular" color="gray400" testID="profile-refkey">
           {user.refKey ?? ""}
         </Text>
       </View>
@@ -153,7 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     marginBottom: 6,
   },
-  greeting: { flex: 1, fontFamily: fonts.semibold, fontSize: 18, color: colors.brand },
+  greeting: { flex: 1 },
   menuRow: {
     flexDirection: "row",
     alignItems: "center",
@@ -163,8 +176,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray50,
   },
   menuTexts: { flex: 1 },
-  menuTitle: { fontFamily: fonts.medium, fontSize: 15, color: colors.gray900 },
-  menuDescription: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray500, marginTop: 2 },
+  menuDescription: { marginTop: 2 },
   shareRow: {
     flexDirection: "row",
     alignItems: "center",
@@ -174,7 +186,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.emerald600,
   },
-  shareText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
   footer: {
     flexDirection: "row",
     alignItems: "center",
@@ -183,5 +194,4 @@ const styles = StyleSheet.create({
   },
   version: { flexDirection: "row", alignItems: "center" },
   logo: { width: 70, height: 20, opacity: 0.4 },
-  footerText: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray400 },
 });

@@ -2,7 +2,7 @@ import Ionicons from "@/components/Ionicons";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 import { QUIZ_IMAGE } from "@/data/categories";
 import { Text } from "@/components/Text";
 
@@ -24,9 +24,13 @@ export function QuizCard({ comingSoon }: { comingSoon: boolean }) {
     >
       {comingSoon ? <ComingSoonRibbon /> : null}
       <View style={styles.texts}>
-        <Text style={styles.title}>{t("tests:title")}</Text>
+        <Text size="lg" weight="bold" color="gray900">
+          {t("tests:title")}
+        </Text>
         <View style={styles.subtitleRow}>
-          <Text style={styles.subtitle}>{t("tests:subtitle")}</Text>
+          <Text size="sm" weight="regular" color="gray600">
+            {t("tests:subtitle")}
+          </Text>
           <Ionicons name="arrow-forward" size={14} color={colors.gray600} />
         </View>
       </View>
@@ -46,8 +50,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.yellow100,
   },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.gray900 },
   subtitleRow: { flexDirection: "row", alignItems: "center", gap: 4, marginTop: 4 },
-  subtitle: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray600 },
   image: { width: 64, height: 64 },
 });

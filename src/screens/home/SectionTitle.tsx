@@ -1,13 +1,15 @@
 import { StyleSheet, View } from "react-native";
 
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 import { Text } from "@/components/Text";
 
 /** A feed section's title followed by a thin rule. */
 export function SectionTitle({ title }: { title: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text size="lg" weight="semibold" color="brand" headingLevel={2}>
+        {title}
+      </Text>
       <View style={styles.rule} />
     </View>
   );
@@ -21,6 +23,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 10,
   },
-  title: { fontFamily: fonts.semibold, fontSize: 16, color: colors.brand },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.gray300 },
 });

@@ -11,7 +11,7 @@ import { useTranslation } from "react-i18next";
 import type { TabParamList } from "@/app/navigation";
 import { openSheet } from "@/app/sheets";
 import { log } from "@/services/log";
-import { colors, fonts } from "@/theme";
+import { colors, typeStyle } from "@/theme";
 
 import { lazyScreen } from "@/app/lazyScreen";
 
@@ -34,7 +34,11 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: colors.brand53,
   // The label's box keeps its full line (the navigator would otherwise shrink it below the
   // text and cut the descenders); the item gives up some padding to make room for it.
-  tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, flexShrink: 0 },
+  tabBarLabelStyle: {
+    ...typeStyle({ size: "sm", weight: "regular" }),
+    lineHeight: 16,
+    flexShrink: 0,
+  },
   tabBarItemStyle: { paddingVertical: 2 },
   tabBarStyle: {
     backgroundColor: colors.white,

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 import { Text } from "@/components/Text";
 
 /** The small green "new" tag in a tile's top right corner. */
@@ -10,7 +10,7 @@ export const NewTag = memo(function NewTag() {
   const { t } = useTranslation();
   return (
     <View style={styles.newTag}>
-      <Text style={styles.newText}>{t("common:new")}</Text>
+      <Text preset="badge">{t("common:new")}</Text>
     </View>
   );
 });
@@ -20,7 +20,7 @@ export const ComingSoonRibbon = memo(function ComingSoonRibbon() {
   const { t } = useTranslation();
   return (
     <View style={styles.ribbon} pointerEvents="none">
-      <Text style={styles.ribbonText}>{t("common:coming_soon")}</Text>
+      <Text preset="badge">{t("common:coming_soon")}</Text>
     </View>
   );
 });
@@ -36,7 +36,6 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     zIndex: 2,
   },
-  newText: { color: colors.white, fontSize: 10, fontFamily: fonts.medium },
   ribbon: {
     position: "absolute",
     top: -4,
@@ -48,5 +47,4 @@ const styles = StyleSheet.create({
     transform: [{ rotate: "-5deg" }],
     zIndex: 2,
   },
-  ribbonText: { color: colors.white, fontSize: 10, fontFamily: fonts.medium },
 });

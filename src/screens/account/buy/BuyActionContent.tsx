@@ -15,7 +15,7 @@ import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectUser } from "@/store/selectors";
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 import { BuyActionButton } from "../BuyActionButton";
 import { coinWait } from "./coinWait";
@@ -73,13 +73,19 @@ export function BuyActionContent() {
           testID="buy-why-ads"
         >
           <Ionicons name="help-circle-outline" size={16} color={colors.gray700} />
-          <Text style={styles.whyAdsText}>{t("navigations:why_ads")}</Text>
+          <Text size="sm" weight="medium" color="gray700">
+            {t("navigations:why_ads")}
+          </Text>
         </Pressable>
       </View>
       {wait.congratulating ? (
         <View style={styles.congrats} testID="buy-congrats">
-          <Text style={styles.title}>{t("user:congrats")}</Text>
-          <Text style={styles.text}>{t("user:earned_coin")}</Text>
+          <Text style={styles.title} preset="heading" headingLevel={2}>
+            {t("user:congrats")}
+          </Text>
+          <Text style={styles.text} preset="body">
+            {t("user:earned_coin")}
+          </Text>
           <MotiImage
             source={earnCoin}
             style={styles.coin}
@@ -90,7 +96,11 @@ export function BuyActionContent() {
         </View>
       ) : (
         <View style={styles.offer}>
-          {user.coin === 0 ? <Text style={styles.text}>{t("user:watch_earn")}</Text> : null}
+          {user.coin === 0 ? (
+            <Text style={styles.text} preset="body">
+              {t("user:watch_earn")}
+            </Text>
+          ) : null}
           <BuyActionButton
             remaining={wait.remaining}
             countdown={wait.countdown}
@@ -116,10 +126,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  whyAdsText: { fontFamily: fonts.medium, fontSize: 12, color: colors.gray700 },
   congrats: { alignItems: "center", gap: 6 },
   offer: { gap: 12 },
-  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.gray900, textAlign: "center" },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray700, textAlign: "center" },
+  title: { textAlign: "center" },
+  text: { textAlign: "center" },
   coin: { width: 50, height: 50, marginTop: 6 },
 });

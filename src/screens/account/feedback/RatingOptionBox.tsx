@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 
 import { Text } from "@/components/Text";
-import { colors, fonts, fontSizes, radii } from "@/theme";
+import { colors, radii } from "@/theme";
 
 import type { Rating, RatingOption } from "./ratings";
 
@@ -36,10 +36,18 @@ export const RatingOptionBox = memo(function RatingOptionBox({
       accessibilityState={{ selected: chosen }}
       testID={`feedback-rating-${option.value}`}
     >
-      <Text style={[styles.emoji, !chosen && styles.faded]}>{option.emoji}</Text>
+      <Text size="hero" style={chosen ? undefined : styles.faded}>
+        {option.emoji}
+      </Text>
       {chosen ? (
         <Animated.View entering={labelIn} style={styles.labelPlace}>
-          <Text style={styles.label} numberOfLines={1} testID="feedback-rating-label">
+          <Text
+            size="xs"
+            weight="medium"
+            color="gray900"
+            numberOfLines={1}
+            testID="feedback-rating-label"
+          >
             {t(option.label)}
           </Text>
         </Animated.View>
@@ -55,8 +63,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  emoji: { fontSize: 28 },
   faded: { opacity: 0.5 },
   labelPlace: { position: "absolute", bottom: 4, left: 2, right: 2, alignItems: "center" },
-  label: { fontFamily: fonts.medium, fontSize: fontSizes.xs, color: colors.gray900 },
 });

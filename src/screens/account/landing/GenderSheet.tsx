@@ -5,7 +5,7 @@ import ActionSheet, { type ActionSheetRef } from "react-native-actions-sheet";
 
 import { Text } from "@/components/Text";
 import { type Gender, GENDERS } from "@/domain/gender";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 export interface GenderSheetProps {
   value: Gender | "";
@@ -24,7 +24,9 @@ export const GenderSheet = forwardRef<ActionSheetRef, GenderSheetProps>(function
   return (
     <ActionSheet ref={ref} gestureEnabled containerStyle={styles.sheet}>
       <View style={styles.body} testID="gender-sheet">
-        <Text style={styles.title}>{t("landing:gender_placeholder")}</Text>
+        <Text style={styles.title} size="xl" weight="semibold" color="brand" headingLevel={2}>
+          {t("landing:gender_placeholder")}
+        </Text>
         {GENDERS.map((gender) => (
           <Pressable
             key={gender}
@@ -34,7 +36,7 @@ export const GenderSheet = forwardRef<ActionSheetRef, GenderSheetProps>(function
             accessibilityState={{ selected: value === gender }}
             testID={`gender-${gender}`}
           >
-            <Text style={styles.rowText}>{t(`landing:${gender}`)}</Text>
+            <Text preset="subheading">{t(`landing:${gender}`)}</Text>
           </Pressable>
         ))}
       </View>
@@ -45,7 +47,7 @@ export const GenderSheet = forwardRef<ActionSheetRef, GenderSheetProps>(function
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   body: { padding: 20, paddingBottom: 32, gap: 10 },
-  title: { fontFamily: fonts.semibold, fontSize: 18, color: colors.brand, marginBottom: 6 },
+  title: { marginBottom: 6 },
   row: {
     justifyContent: "center",
     paddingHorizontal: 16,
@@ -54,5 +56,4 @@ const styles = StyleSheet.create({
     borderColor: colors.gray200,
   },
   chosen: { borderColor: colors.emerald500 },
-  rowText: { fontFamily: fonts.medium, fontSize: 16, color: colors.gray900 },
 });

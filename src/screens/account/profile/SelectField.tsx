@@ -6,7 +6,7 @@ import ActionSheet, { type ActionSheetRef } from "react-native-actions-sheet";
 
 import { Text } from "@/components/Text";
 import type { TranslationKey } from "@/i18n";
-import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+import { colors, radii, spacing } from "@/theme";
 
 import type { ProfileOption } from "./options";
 
@@ -57,14 +57,28 @@ function SelectFieldInner<Value extends string>({
         accessibilityRole="button"
         testID={`profile-${id}`}
       >
-        <Text style={[styles.value, shown === null && styles.placeholder]} numberOfLines={1}>
+        <Text
+          style={styles.value}
+          size="lg"
+          weight="regular"
+          color={shown === null ? "gray400" : "gray900"}
+          numberOfLines={1}
+        >
           {shown ?? t(placeholder)}
         </Text>
         <Ionicons name="chevron-down" size={18} color={colors.gray500} />
       </Pressable>
       <ActionSheet ref={sheet} gestureEnabled containerStyle={styles.sheet}>
         <View style={styles.sheetBody} testID={`profile-${id}-sheet`}>
-          <Text style={styles.sheetTitle}>{t(placeholder)}</Text>
+          <Text
+            style={styles.sheetTitle}
+            size="xl"
+            weight="semibold"
+            color="brand"
+            headingLevel={2}
+          >
+            {t(placeholder)}
+          </Text>
           <ScrollView style={{ maxHeight: maxListHeight }} nestedScrollEnabled>
             {options.map((option) => (
               <Pressable
@@ -75,7 +89,7 @@ function SelectFieldInner<Value extends string>({
                 accessibilityState={{ selected: option.value === value }}
                 testID={`profile-${id}-${option.value}`}
               >
-                <Text style={styles.rowText}>
+                <Text preset="subheading">
                   {"key" in option.label ? t(option.label.key) : option.label.text}
                 </Text>
               </Pressable>
@@ -102,16 +116,10 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
   },
   invalid: { borderColor: colors.red600 },
-  value: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.gray900 },
-  placeholder: { color: colors.gray400 },
+  value: { flex: 1 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   sheetBody: { padding: spacing.xl, paddingBottom: 32 },
-  sheetTitle: {
-    fontFamily: fonts.semibold,
-    fontSize: fontSizes.xl,
-    color: colors.brand,
-    marginBottom: spacing.md,
-  },
+  sheetTitle: { marginBottom: spacing.md },
   row: {
     paddingVertical: 14,
     paddingHorizontal: spacing.lg,
@@ -121,5 +129,4 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   chosen: { borderColor: colors.emerald500 },
-  rowText: { fontFamily: fonts.medium, fontSize: fontSizes.lg, color: colors.gray900 },
 });

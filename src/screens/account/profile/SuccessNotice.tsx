@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import Animated, { FadeInDown, FadeOutDown } from "react-native-reanimated";
 
 import { Text } from "@/components/Text";
-import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+import { colors, radii, spacing } from "@/theme";
 
 const entering = FadeInDown.delay(400).duration(2000).springify();
 const exiting = FadeOutDown.duration(400);
@@ -22,8 +22,12 @@ export function SuccessNotice() {
       >
         <Ionicons name="checkmark-circle" size={28} color={colors.white} />
         <View style={styles.texts}>
-          <Text style={styles.title}>{t("settings:success")}</Text>
-          <Text style={styles.text}>{t("settings:success_text")}</Text>
+          <Text size="lg" weight="semibold" color="white">
+            {t("settings:success")}
+          </Text>
+          <Text size="md" weight="regular" color="white">
+            {t("settings:success_text")}
+          </Text>
         </View>
       </Animated.View>
     </View>
@@ -42,6 +46,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.emerald500,
   },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.semibold, fontSize: fontSizes.lg, color: colors.white },
-  text: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.white },
 });

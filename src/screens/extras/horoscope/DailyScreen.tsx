@@ -5,7 +5,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -13,11 +12,12 @@ import {
 
 import { useRootRoute } from "@/app/navigation";
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
 import { BgSelector, isZodiacSlug } from "@/data/zodiacBackgrounds";
 import { useAppSelector } from "@/store/hooks";
 import { selectDailyHoroscope } from "@/store/selectors";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 import { LazySkyLoop } from "../animations/LazySkyLoop";
 import { dailyText, horoscopeDateLine, horoscopeShareFileName } from "./dailyHoroscope";
@@ -48,64 +48,64 @@ export function DailyScreen() {
   const { capturing, onSharePress } = useHoroscopeShare(screen, shareParams, fileName);
 
   return (
-    <View ref={screen} collapsable={false} style={styles.root} testID="daily-horoscope">
-      <ImageBackground
-        source={BgSelector(slug)}
-        style={styles.fill}
-        imageStyle={styles.picture}
-        resizeMode="cover"
-        testID="daily-background"
-      >
-        <View style={styles.veil} />
-        <LazySkyLoop speed={0.2} opacity={0.1} width={width} height={height} />
-        {capturing ? (
+    <Screen
+      ref={screen}
+      collapsable={false}
+      preset="scroll"
+      backgroundColor="transparent"
+      backdrop={
+        <ImageBackground
+          source={BgSelector(slug)}
+          style={StyleSheet.absoluteFill}
+          imageStyle={styles.picture}
+          resizeMode="cover"
+          testID="daily-background"
+        >
+          <View style={styles.veil} />
+          <LazySkyLoop speed={0.2} opacity={0.1} width={width} height={height} />
+        </ImageBackground>
+      }
+      header={
+        capturing ? (
           <Image source={brand} style={styles.brand} resizeMode="contain" testID="daily-brand" />
         ) : (
           <Header left="back" />
-        )}
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.sign} testID="daily-sign">
-            {signName}
-          </Text>
-          <Text style={styles.date} testID="daily-date">
-            {horoscopeDateLine(new Date())}
-          </Text>
-          <Text style={styles.text} testID="daily-text">
-            {text}
-          </Text>
-          {capturing ? null : (
-            <Pressable
-              onPress={onSharePress}
-              style={styles.share}
-              accessibilityRole="button"
-              testID="daily-share"
-            >
-              <Ionicons name="share-social-outline" size={18} color={colors.white} />
-              <Text style={styles.shareText}>{t("common:share")}</Text>
-            </Pressable>
-          )}
-        </ScrollView>
-      </ImageBackground>
-    </View>
+        )
+      }
+      contentContainerStyle={styles.content}
+      testID="daily-horoscope"
+    >
+      <Text size="jumbo" weight="bold" color="brand" headingLevel={1} testID="daily-sign">
+        {signName}
+      </Text>
+      <Text style={styles.date} size="mdPlus" weight="medium" color="gray600" testID="daily-date">
+        {horoscopeDateLine(new Date())}
+      </Text>
+      <Text style={styles.text} preset="paragraph" color="gray900" testID="daily-text">
+        {text}
+      </Text>
+      {capturing ? null : (
+        <Pressable
+          onPress={onSharePress}
+          style={styles.share}
+          accessibilityRole="button"
+          testID="daily-share"
+        >
+          <Ionicons name="share-social-outline" size={18} color={colors.white} />
+          <Text preset="buttonLabel">{t("common:share")}</Text>
+        </Pressable>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  fill: { flex: 1 },
   picture: { width: "100%", height: "100%" },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, opacity: 0.8 },
   brand: { width: 120, height: 35, alignSelf: "center", marginTop: 24 },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
-  sign: { fontFamily: fonts.bold, fontSize: 32, color: colors.brand },
-  date: { fontFamily: fonts.medium, fontSize: 15, color: colors.gray600, marginTop: 6 },
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: colors.gray900,
-    marginTop: 18,
-  },
+  date: { marginTop: 6 },
+  text: { marginTop: 18 },
   share: {
     flexDirection: "row",
     alignItems: "center",
@@ -118,5 +118,4 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: colors.brand,
   },
-  shareText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.white },
 });

@@ -2,7 +2,7 @@ import { MotiView } from "moti";
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "@/components/Text";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 export interface AnswerCardProps {
   title: string;
@@ -20,14 +20,23 @@ export function AnswerCard({ title, text, note }: AnswerCardProps) {
       testID="magic-ball-card"
     >
       <View style={styles.card}>
-        <Text style={styles.title} testID="magic-ball-title">
+        <Text
+          style={styles.title}
+          size="xl"
+          weight="bold"
+          color="brand"
+          headingLevel={2}
+          testID="magic-ball-title"
+        >
           {title}
         </Text>
-        <Text style={styles.text} testID="magic-ball-text">
+        <Text style={styles.text} preset="paragraphSmall" color="gray800" testID="magic-ball-text">
           {text}
         </Text>
       </View>
-      <Text style={styles.note}>{note}</Text>
+      <Text style={styles.note} size="smPlus" weight="medium" color="white">
+        {note}
+      </Text>
     </MotiView>
   );
 }
@@ -38,19 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 18,
   },
-  title: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.brand },
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 22,
-    color: colors.gray800,
-    marginTop: 10,
-  },
-  note: {
-    fontFamily: fonts.medium,
-    fontSize: 13,
-    color: colors.white,
-    textAlign: "center",
-    marginTop: 14,
-  },
+  title: { lineHeight: 24 },
+  text: { marginTop: 10 },
+  note: { textAlign: "center", marginTop: 14 },
 });

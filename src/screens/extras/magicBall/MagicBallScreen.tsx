@@ -10,6 +10,7 @@ import {
 } from "react-native";
 
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
 import { magicBallTable } from "@/data/magicBall";
 import { getFullName } from "@/services/helpers";
@@ -17,7 +18,7 @@ import { event } from "@/services/log";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store/hooks";
 import { addMagicBallReaded, setMagicBallDate } from "@/store/magicballSlice";
 import { selectMagicBall, selectUser } from "@/store/selectors";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 import { LazySkyLoop } from "../animations/LazySkyLoop";
 import { PlayOnce, type PlayOnceHandle } from "../animations/PlayOnce";
@@ -81,11 +82,16 @@ export function MagicBallScreen() {
   const answer = answerIndex === null ? undefined : magicBallTable(language)[answerIndex];
 
   return (
-    <ImageBackground
-      source={background}
-      style={styles.root}
-      imageStyle={styles.picture}
-      resizeMode="cover"
+    <Screen
+      backgroundColor="night"
+      backdrop={
+        <ImageBackground
+          source={background}
+          style={StyleSheet.absoluteFill}
+          imageStyle={styles.picture}
+          resizeMode="cover"
+        />
+      }
       testID="magic-ball"
     >
       <Header left="back" title={t("fortunes:magic_ball")} isBlack />
@@ -127,19 +133,22 @@ export function MagicBallScreen() {
                 accessibilityRole="button"
                 testID="magic-ball-start"
               >
-                <Text style={styles.buttonText}>{t("fortunes:magic_ball_start")}</Text>
+                <Text size="lg" weight="semibold" color="purple950">
+                  {t("fortunes:magic_ball_start")}
+                </Text>
               </Pressable>
-              <Text style={styles.info}>{t("fortunes:magic_ball_info")}</Text>
+              <Text style={styles.info} size="smPlus" weight="regular" color="violet100">
+                {t("fortunes:magic_ball_info")}
+              </Text>
             </View>
           )}
         </ScrollView>
       </View>
-    </ImageBackground>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.night },
   picture: { width: "100%", height: "100%" },
   body: { flex: 1 },
   stage: {
@@ -159,12 +168,5 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: colors.fuchsia200,
   },
-  buttonText: { fontFamily: fonts.semibold, fontSize: 16, color: colors.purple950 },
-  info: {
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: colors.violet100,
-    textAlign: "center",
-    marginTop: 12,
-  },
+  info: { textAlign: "center", marginTop: 12 },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { colors } from "@/theme";
 
 import { LazySkyLoop } from "../animations/LazySkyLoop";
@@ -15,25 +16,30 @@ const GRADIENT = [colors.night20, colors.night60, colors.night] as const;
 export function MeditationScreen() {
   const { width, height } = useWindowDimensions();
   return (
-    <ImageBackground
-      source={background}
-      style={styles.root}
-      imageStyle={styles.picture}
-      resizeMode="cover"
+    <Screen
+      backgroundColor="night"
+      backdrop={
+        <ImageBackground
+          source={background}
+          style={StyleSheet.absoluteFill}
+          imageStyle={styles.picture}
+          resizeMode="cover"
+        >
+          <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+          <LazySkyLoop speed={0.1} opacity={0.5} width={width} height={height} />
+        </ImageBackground>
+      }
       testID="meditation-screen"
     >
-      <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
-      <LazySkyLoop speed={0.1} opacity={0.5} width={width} height={height} />
       <Header left="back" isBlack logoBlack />
       <View style={styles.body}>
         <PlayerLayout />
       </View>
-    </ImageBackground>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.night },
   picture: { width: "100%", height: "100%" },
   body: { flex: 1, justifyContent: "flex-end" },
 });

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "@/components/Text";
 import { type Track, trackPlayer } from "@/platform/trackPlayer";
-import { colors, fonts } from "@/theme";
 
 import { addTracks, setupPlayer } from "./player";
 import { PlayerPlaylist } from "./PlayerPlaylist";
@@ -94,10 +93,25 @@ export function PlayerLayout() {
     <View style={styles.root} testID="player-layout">
       <PlayerPlaylist queue={queue} playerState={playerState} currentTrack={currentTrack} />
       <View style={styles.now}>
-        <Text style={styles.title} numberOfLines={1} testID="player-title">
+        <Text
+          style={styles.title}
+          size="xxl"
+          weight="semibold"
+          color="white"
+          headingLevel={2}
+          numberOfLines={1}
+          testID="player-title"
+        >
           {track?.title ?? ""}
         </Text>
-        <Text style={styles.artist} numberOfLines={1} testID="player-artist">
+        <Text
+          style={styles.artist}
+          size="md"
+          weight="regular"
+          color="white70"
+          numberOfLines={1}
+          testID="player-artist"
+        >
           {track?.artist ?? ""}
         </Text>
       </View>
@@ -113,10 +127,10 @@ export function PlayerLayout() {
         <Control picture={pictures.stop} onPress={stop} testID="player-stop" />
       </View>
       <View style={styles.times}>
-        <Text style={styles.time} testID="player-duration">
+        <Text size="smPlus" weight="medium" color="white" testID="player-duration">
           {formatTime(duration)}
         </Text>
-        <Text style={styles.time} testID="player-position">
+        <Text size="smPlus" weight="medium" color="white" testID="player-position">
           {formatTime(position)}
         </Text>
       </View>
@@ -143,8 +157,8 @@ function Control({ picture, onPress, testID, large = false }: ControlProps) {
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 20, paddingBottom: 32 },
   now: { alignItems: "center", marginTop: 20 },
-  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.white, textAlign: "center" },
-  artist: { fontFamily: fonts.regular, fontSize: 14, color: colors.white70, marginTop: 4 },
+  title: { textAlign: "center" },
+  artist: { marginTop: 4 },
   controls: {
     flexDirection: "row",
     alignItems: "center",
@@ -154,5 +168,4 @@ const styles = StyleSheet.create({
   control: { width: 40, height: 40 },
   large: { width: 64, height: 64 },
   times: { flexDirection: "row", justifyContent: "space-between", marginTop: 24 },
-  time: { fontFamily: fonts.medium, fontSize: 13, color: colors.white },
 });

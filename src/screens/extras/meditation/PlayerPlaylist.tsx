@@ -10,7 +10,7 @@ import {
 
 import { Text } from "@/components/Text";
 import { type PlaybackState, type Track, trackPlayer } from "@/platform/trackPlayer";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 const playPicture = require("../../../../assets/images/player/play.png");
 const pausePicture = require("../../../../assets/images/player/pause.png");
@@ -43,7 +43,7 @@ const PlaylistRow = memo(function PlaylistRow({
         style={styles.icon}
         testID={current && playing ? "playlist-row-pause" : undefined}
       />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} size="mdPlus" weight="medium" color="white" numberOfLines={1}>
         {title}
       </Text>
     </Pressable>
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   },
   current: { backgroundColor: colors.white20 },
   icon: { width: 22, height: 22 },
-  title: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.white },
+  title: { flex: 1 },
 });

@@ -1,13 +1,14 @@
 import Ionicons from "@/components/Ionicons";
 import { AnimatePresence } from "moti";
 import { useCallback, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { useRootNavigation } from "@/app/navigation";
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
 import { selfLoveTest } from "@/data/quiz";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 import { QuizEnd } from "./QuizEnd";
 import { QuizQuestionView } from "./QuizQuestionView";
@@ -35,41 +36,44 @@ export function QuizDetailScreen() {
   );
 
   return (
-    <View style={styles.root} testID="quiz-detail">
-      <Header left="back" title="Testler" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <AnimatePresence exitBeforeEnter>
-          {progress.finished ? (
-            <QuizEnd key="end" onContinue={backToList} />
-          ) : (
-            <QuizQuestionView
-              key={`question-${progress.index}`}
-              place={progress.index + 1}
-              question={selfLoveTest[progress.index]}
-              chosen={progress.chosen}
-              onAnswer={handleNextQuestion}
-            />
-          )}
-        </AnimatePresence>
-        {progress.finished ? null : (
-          <Pressable
-            onPress={handleBackQuestion}
-            style={styles.back}
-            accessibilityRole="button"
-            testID="quiz-back"
-          >
-            <Ionicons name="chevron-back" size={18} color={colors.purple800} />
-            <Text style={styles.backText}>Önceki Soru</Text>
-          </Pressable>
+    <Screen
+      preset="scroll"
+      backgroundColor="purple50"
+      header={<Header left="back" title="Testler" />}
+      contentContainerStyle={styles.content}
+      testID="quiz-detail"
+    >
+      <AnimatePresence exitBeforeEnter>
+        {progress.finished ? (
+          <QuizEnd key="end" onContinue={backToList} />
+        ) : (
+          <QuizQuestionView
+            key={`question-${progress.index}`}
+            place={progress.index + 1}
+            question={selfLoveTest[progress.index]}
+            chosen={progress.chosen}
+            onAnswer={handleNextQuestion}
+          />
         )}
-      </ScrollView>
-    </View>
+      </AnimatePresence>
+      {progress.finished ? null : (
+        <Pressable
+          onPress={handleBackQuestion}
+          style={styles.back}
+          accessibilityRole="button"
+          testID="quiz-back"
+        >
+          <Ionicons name="chevron-back" size={18} color={colors.purple800} />
+          <Text size="mdPlus" weight="medium" color="purple800">
+            Önceki Soru
+          </Text>
+        </Pressable>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.purple50 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
   back: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start", marginTop: 20 },
-  backText: { fontFamily: fonts.medium, fontSize: 15, color: colors.purple800 },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { LazyLottie } from "@/components/animation/LazyLottie";
 import { Text } from "@/components/Text";
 import { selfLoveResult } from "@/data/quiz";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 const burst = require("../../../../assets/animations/quiz-done.json");
 
@@ -22,8 +22,10 @@ export function QuizEnd({ onContinue }: QuizEndProps) {
       transition={{ type: "timing", duration: 500, delay: 400 }}
       testID="quiz-end"
     >
-      <Text style={styles.congrats}>Tebrikler!</Text>
-      <Text style={styles.lead}>
+      <Text style={styles.congrats} size="hero" weight="bold" color="brand" headingLevel={2}>
+        Tebrikler!
+      </Text>
+      <Text style={styles.lead} preset="paragraphSmall" color="gray600">
         Testi bitirdiniz. Hadi şimdi test sonucun neler söylüyor ona bakalım.
       </Text>
       <View style={styles.cardWrap}>
@@ -31,8 +33,18 @@ export function QuizEnd({ onContinue }: QuizEndProps) {
           colors={[colors.violet300, colors.fuchsia300, colors.amber200]}
           style={styles.card}
         >
-          <Text style={styles.resultTitle}>{selfLoveResult.title}</Text>
-          <Text style={styles.resultText}>{selfLoveResult.text}</Text>
+          <Text
+            style={styles.resultTitle}
+            size="title"
+            weight="bold"
+            color="purple950"
+            headingLevel={2}
+          >
+            {selfLoveResult.title}
+          </Text>
+          <Text style={styles.resultText} size="mdPlus" weight="regular" color="gray800">
+            {selfLoveResult.text}
+          </Text>
         </LinearGradient>
         <View style={styles.burst} pointerEvents="none">
           <LazyLottie
@@ -51,37 +63,19 @@ export function QuizEnd({ onContinue }: QuizEndProps) {
         accessibilityRole="button"
         testID="quiz-continue"
       >
-        <Text style={styles.buttonText}>Test Çözmeye Devam</Text>
+        <Text preset="buttonLabel">Test Çözmeye Devam</Text>
       </Pressable>
     </MotiView>
   );
 }
 
 const styles = StyleSheet.create({
-  congrats: { fontFamily: fonts.bold, fontSize: 28, color: colors.brand, textAlign: "center" },
-  lead: {
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 22,
-    color: colors.gray600,
-    textAlign: "center",
-    marginTop: 8,
-  },
+  congrats: { textAlign: "center" },
+  lead: { textAlign: "center", marginTop: 8 },
   cardWrap: { marginTop: 60 },
   card: { borderRadius: 20, paddingHorizontal: 18, paddingTop: 48, paddingBottom: 22 },
-  resultTitle: {
-    fontFamily: fonts.bold,
-    fontSize: 22,
-    color: colors.purple950,
-    textAlign: "center",
-  },
-  resultText: {
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 23,
-    color: colors.gray800,
-    marginTop: 12,
-  },
+  resultTitle: { textAlign: "center" },
+  resultText: { marginTop: 12, lineHeight: 23 },
   burst: { position: "absolute", top: -110, alignSelf: "center" },
   burstSize: { width: 220, height: 220 },
   button: {
@@ -92,5 +86,4 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     backgroundColor: colors.brand,
   },
-  buttonText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.white },
 });

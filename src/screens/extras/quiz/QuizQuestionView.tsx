@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "@/components/Text";
 import type { QuizQuestion } from "@/data/quiz";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 export interface QuizQuestionViewProps {
   place: number;
@@ -30,8 +30,10 @@ export const QuizQuestionView = memo(function QuizQuestionView({
       exitTransition={{ type: "timing", duration: 500, delay: 200 }}
       testID="quiz-question"
     >
-      <Text style={styles.place}>{`Soru: ${place}`}</Text>
-      <Text style={styles.question}>{question.question}</Text>
+      <Text size="md" weight="medium" color="violet600">{`Soru: ${place}`}</Text>
+      <Text style={styles.question} size="xxl" weight="semibold" color="gray800" headingLevel={2}>
+        {question.question}
+      </Text>
       <View style={styles.options}>
         {question.options.map((option, index) => {
           const picked = chosen.includes(option);
@@ -49,7 +51,9 @@ export const QuizQuestionView = memo(function QuizQuestionView({
                 size={22}
                 color={picked ? colors.violet600 : colors.gray400}
               />
-              <Text style={styles.optionText}>{option}</Text>
+              <Text style={styles.optionText} size="mdPlus" weight="regular" color="gray800">
+                {option}
+              </Text>
             </Pressable>
           );
         })}
@@ -59,14 +63,7 @@ export const QuizQuestionView = memo(function QuizQuestionView({
 });
 
 const styles = StyleSheet.create({
-  place: { fontFamily: fonts.medium, fontSize: 14, color: colors.violet600 },
-  question: {
-    fontFamily: fonts.semibold,
-    fontSize: 20,
-    lineHeight: 27,
-    color: colors.gray800,
-    marginTop: 8,
-  },
+  question: { marginTop: 8, lineHeight: 27 },
   options: { marginTop: 20, gap: 10 },
   option: {
     flexDirection: "row",
@@ -79,5 +76,5 @@ const styles = StyleSheet.create({
     borderColor: colors.violet100,
   },
   picked: { borderColor: colors.violet400, backgroundColor: colors.violet50 },
-  optionText: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.gray800 },
+  optionText: { flex: 1 },
 });

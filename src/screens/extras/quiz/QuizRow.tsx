@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "@/components/Text";
 import type { QuizItem } from "@/data/quiz";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 export interface QuizRowProps {
   quiz: QuizItem;
@@ -16,14 +16,23 @@ export const QuizRow = memo(function QuizRow({ quiz, onOpen }: QuizRowProps) {
   return (
     <Pressable onPress={onOpen} style={styles.row} accessibilityRole="button" testID="quiz-row">
       <View style={styles.body}>
-        <Text style={styles.title}>{quiz.title}</Text>
+        <Text size="mdPlus" weight="semibold" color="gray800">
+          {quiz.title}
+        </Text>
         <View style={[styles.badge, quiz.complated && styles.done]}>
-          <Text style={[styles.badgeText, quiz.complated && styles.doneText]} testID="quiz-badge">
+          <Text
+            size="sm"
+            weight="medium"
+            color={quiz.complated ? "green800" : "purple800"}
+            testID="quiz-badge"
+          >
             {quiz.complated ? "Tamamlandı" : `${quiz.question} Soru`}
           </Text>
         </View>
         <View style={styles.solve}>
-          <Text style={styles.solveText}>Testi Çöz</Text>
+          <Text size="smPlus" weight="medium" color="purple800">
+            Testi Çöz
+          </Text>
           <Ionicons name="chevron-forward" size={14} color={colors.purple800} />
         </View>
       </View>
@@ -47,7 +56,6 @@ const styles = StyleSheet.create({
     borderColor: colors.violet100,
   },
   body: { flex: 1, gap: 8 },
-  title: { fontFamily: fonts.semibold, fontSize: 15, color: colors.gray800 },
   badge: {
     alignSelf: "flex-start",
     paddingHorizontal: 10,
@@ -56,10 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.purple100,
   },
   done: { backgroundColor: colors.green100 },
-  badgeText: { fontFamily: fonts.medium, fontSize: 12, color: colors.purple800 },
-  doneText: { color: colors.green800 },
   solve: { flexDirection: "row", alignItems: "center", gap: 2 },
-  solveText: { fontFamily: fonts.medium, fontSize: 13, color: colors.purple800 },
   circle: {
     width: 84,
     height: 84,

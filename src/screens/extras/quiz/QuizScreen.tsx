@@ -4,9 +4,10 @@ import { FlatList, Image, type ListRenderItem, StyleSheet, View } from "react-na
 
 import { useRootNavigation } from "@/app/navigation";
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
 import { QuizList, type QuizItem } from "@/data/quiz";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 import { QuizRow } from "./QuizRow";
 
@@ -16,9 +17,13 @@ function FeaturedQuiz({ quiz }: { quiz: QuizItem }) {
   return (
     <View style={[styles.featured, { backgroundColor: quiz.color }]} testID="quiz-featured">
       <View style={styles.featuredBody}>
-        <Text style={styles.featuredTitle}>{quiz.title}</Text>
+        <Text style={styles.featuredTitle} size="display" weight="bold" color="gray800">
+          {quiz.title}
+        </Text>
         <View style={styles.solve}>
-          <Text style={styles.solveText}>Testi Çöz</Text>
+          <Text size="md" weight="semibold" color="gray800">
+            Testi Çöz
+          </Text>
           <Ionicons name="chevron-forward" size={16} color={colors.gray800} />
         </View>
       </View>
@@ -31,7 +36,9 @@ function ListHead() {
   return (
     <View>
       <FeaturedQuiz quiz={QuizList[0]} />
-      <Text style={styles.heading}>Tüm Testler</Text>
+      <Text style={styles.heading} size="xl" weight="semibold" color="brand" headingLevel={2}>
+        Tüm Testler
+      </Text>
     </View>
   );
 }
@@ -45,7 +52,7 @@ export function QuizScreen() {
     [openQuiz],
   );
   return (
-    <View style={styles.root} testID="quiz-screen">
+    <Screen backgroundColor="purple50" testID="quiz-screen">
       <Header left="back" title="Testler" />
       <FlatList
         data={QuizList}
@@ -54,12 +61,11 @@ export function QuizScreen() {
         ListHeaderComponent={ListHead}
         contentContainerStyle={styles.list}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.purple50 },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
   featured: {
     flexDirection: "row",
@@ -70,15 +76,8 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   featuredBody: { flex: 1, gap: 14 },
-  featuredTitle: { fontFamily: fonts.bold, fontSize: 24, lineHeight: 30, color: colors.gray800 },
+  featuredTitle: { lineHeight: 30 },
   featuredCover: { width: 110, height: 110, borderRadius: 16 },
   solve: { flexDirection: "row", alignItems: "center", gap: 2 },
-  solveText: { fontFamily: fonts.semibold, fontSize: 14, color: colors.gray800 },
-  heading: {
-    fontFamily: fonts.semibold,
-    fontSize: 18,
-    color: colors.brand,
-    marginTop: 24,
-    marginBottom: 12,
-  },
+  heading: { marginTop: 24, marginBottom: 12 },
 });

@@ -13,4 +13,3 @@ export const acceptQuestion = (previous: string, next: string): string =>
 /** The counter under the field: length as typed, "/500". */
 export const questionCounter = (question: string): string =>
   `${question.length}/${MAX_QUESTION_LENGTH}`;
-

@@ -1,13 +1,14 @@
 import Ionicons from "@/components/Ionicons";
 import { Fragment, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Platform, Pressable, StyleSheet, View } from "react-native";
 import { useRootNavigation, useRootRoute } from "@/app/navigation";
 import { Text } from "@/components/Text";
-import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+import { colors, radii, spacing } from "@/theme";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { bannerUnitId } from "@/components/adUnits";
 import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
@@ -47,55 +48,69 @@ export function DetailScreen() {
   const sendDream = () => gate(() => navigation.navigate("SendDream"));
 
   return (
-    <View style={styles.root} testID="dictionary-detail">
-      <Header left="back" title={t("dreamDetail:title")} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.title} testID="article-title">
-          {article.title ?? ""}
-        </Text>
-        <View style={styles.description}>
-          <Text style={styles.descriptionText} testID="article-description">
-            {description}
-          </Text>
-        </View>
-        {failed ? <ErrorInfo onRetry={retry} /> : null}
-        {paragraphs.map((paragraph, index) => (
-          <Fragment key={index}>
-            {withBanners && bannerBefore(index) ? (
-              <BannerAd unitId={bannerUnitId} onFailed={logBanner} />
-            ) : null}
-            <Text style={styles.paragraph} testID="article-paragraph">
-              {paragraph}
+    <Screen
+      preset="scroll"
+      header={<Header left="back" title={t("dreamDetail:title")} />}
+      footer={
+        <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]}>
+          <Pressable
+            style={styles.share}
+            onPress={share}
+            accessibilityRole="button"
+            testID="article-share"
+          >
+            <Ionicons name="share-social-outline" size={18} color={colors.gray900} />
+            <Text size="md" weight="medium" color="gray900">
+              {t("dreamDetail:share")}
             </Text>
-          </Fragment>
-        ))}
-      </ScrollView>
-      <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]}>
-        <Pressable
-          style={styles.share}
-          onPress={share}
-          accessibilityRole="button"
-          testID="article-share"
-        >
-          <Ionicons name="share-social-outline" size={18} color={colors.gray900} />
-          <Text style={styles.shareText}>{t("dreamDetail:share")}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.send}
-          onPress={sendDream}
-          accessibilityRole="button"
-          testID="article-send-dream"
-        >
-          <Text style={styles.sendText}>{t("dreamDetail:sendDream")}</Text>
-          <Ionicons name="arrow-forward" size={18} color={colors.white} />
-        </Pressable>
+          </Pressable>
+          <Pressable
+            style={styles.send}
+            onPress={sendDream}
+            accessibilityRole="button"
+            testID="article-send-dream"
+          >
+            <Text size="md" weight="medium" color="white">
+              {t("dreamDetail:sendDream")}
+            </Text>
+            <Ionicons name="arrow-forward" size={18} color={colors.white} />
+          </Pressable>
+        </View>
+      }
+      contentContainerStyle={styles.content}
+      scrollProps={{ style: styles.scroll }}
+      testID="dictionary-detail"
+    >
+      <Text size="xxl" weight="bold" color="gray900" headingLevel={2} testID="article-title">
+        {article.title ?? ""}
+      </Text>
+      <View style={styles.description}>
+        <Text size="md" weight="medium" color="gray700" testID="article-description">
+          {description}
+        </Text>
       </View>
-    </View>
+      {failed ? <ErrorInfo onRetry={retry} /> : null}
+      {paragraphs.map((paragraph, index) => (
+        <Fragment key={index}>
+          {withBanners && bannerBefore(index) ? (
+            <BannerAd unitId={bannerUnitId} onFailed={logBanner} />
+          ) : null}
+          <Text
+            style={styles.paragraph}
+            size="md"
+            weight="regular"
+            color="gray700"
+            testID="article-paragraph"
+          >
+            {paragraph}
+          </Text>
+        </Fragment>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   content: {
     paddingHorizontal: spacing.lg,
@@ -103,15 +118,8 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xxl,
     gap: spacing.md,
   },
-  title: { fontFamily: fonts.bold, fontSize: fontSizes.xxl, color: colors.gray900 },
   description: { borderLeftWidth: 3, borderLeftColor: colors.fuchsia900, paddingLeft: 10 },
-  descriptionText: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.gray700 },
-  paragraph: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.md,
-    lineHeight: 21,
-    color: colors.gray700,
-  },
+  paragraph: { lineHeight: 21 },
   bar: {
     flexDirection: "row",
     alignItems: "center",
@@ -122,7 +130,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.gray200,
   },
   share: { flexDirection: "row", alignItems: "center", gap: 6, paddingVertical: spacing.sm },
-  shareText: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.gray900 },
   send: {
     flexDirection: "row",
     alignItems: "center",
@@ -132,5 +139,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: spacing.lg,
   },
-  sendText: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.white },
 });

@@ -3,7 +3,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
 import { Text } from "@/components/Text";
-import { colors, fonts, fontSizes, spacing } from "@/theme";
+import { colors, spacing } from "@/theme";
 import type { DictionaryRow } from "@/services/api/dictionary";
 
 export interface SearchRowProps {
@@ -20,7 +20,7 @@ export const SearchRow = memo(function SearchRow({ row, onOpen }: SearchRowProps
       accessibilityRole="button"
       testID={`search-row-${row.slug}`}
     >
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={styles.title} size="md" weight="regular" color="gray900" numberOfLines={2}>
         {row.title}
       </Text>
       <Ionicons name="chevron-forward" size={18} color={colors.gray400} />
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray200,
   },
-  title: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.gray900 },
+  title: { flex: 1 },
 });

@@ -6,10 +6,10 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-
 import { useRootNavigation } from "@/app/navigation";
 import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
-import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { colors, radii, spacing, textPresets } from "@/theme";
 
 import { Button } from "@/components/Button";
+import { Screen } from "@/components/Screen";
 import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
 import { type DictionaryRow, searchDictionary } from "@/services/api/dictionary";
@@ -20,6 +20,7 @@ import { SearchRow } from "./SearchRow";
 import { SEARCH_AFTER_CHARS, useDictionarySearch } from "./useDictionarySearch";
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+const EDGES = ["top", "bottom"] as const;
 const keyOf = (row: DictionaryRow) => row.slug;
 
 /** The dream dictionary's search: popular searches, hits as you type, and a way to send a dream. */
@@ -59,7 +60,9 @@ export function SearchScreen() {
           searching && !failed ? (
             <View style={styles.notFound} testID="search-not-found">
               <MaterialIcons name="search-off" size={36} color={colors.gray400} />
-              <Text style={styles.notFoundText}>{t("search:notFound")}</Text>
+              <Text size="md" weight="regular" color="gray500">
+                {t("search:notFound")}
+              </Text>
             </View>
           ) : null
         }
@@ -68,7 +71,7 @@ export function SearchScreen() {
   }
 
   return (
-    <SafeAreaView style={styles.root} edges={["top", "bottom"]} testID="search-screen">
+    <Screen safeAreaEdges={EDGES} style={styles.root} testID="search-screen">
       <View style={styles.top}>
         <Pressable onPress={goBack} hitSlop={HIT} accessibilityRole="button" testID="search-back">
           <Ionicons name="arrow-back" size={24} color={colors.gray900} />
@@ -94,13 +97,24 @@ export function SearchScreen() {
           </Pressable>
         </View>
       </View>
-      <Text style={styles.section} testID="search-section">
+      <Text
+        style={styles.section}
+        size="lg"
+        weight="semibold"
+        color="gray900"
+        headingLevel={2}
+        testID="search-section"
+      >
         {t(busy || searching ? "search:results" : "search:mostSearched")}
       </Text>
       <View style={styles.body}>{body}</View>
       <View style={styles.invite}>
-        <Text style={styles.inviteTitle}>{t("search:not_found_title")}</Text>
-        <Text style={styles.inviteSub}>{t("search:not_found_sub")}</Text>
+        <Text size="lg" weight="semibold" color="gray900" headingLevel={2}>
+          {t("search:not_found_title")}
+        </Text>
+        <Text style={styles.inviteSub} size="sm" weight="regular" color="gray600">
+          {t("search:not_found_sub")}
+        </Text>
         <Button
           label={t("search:not_found_action")}
           rightIcon={<Ionicons name="arrow-forward" size={16} color={colors.white} />}
@@ -108,12 +122,12 @@ export function SearchScreen() {
           onPress={sendDream}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.lg },
+  root: { paddingHorizontal: spacing.lg },
   top: { flexDirection: "row", alignItems: "center", gap: spacing.md, paddingVertical: spacing.md },
   field: {
     flex: 1,
@@ -125,29 +139,17 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: colors.gray100,
   },
-  input: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.gray900 },
-  section: {
-    fontFamily: fonts.semibold,
-    fontSize: fontSizes.lg,
-    color: colors.gray900,
-    marginTop: spacing.sm,
-  },
+  input: { flex: 1, ...textPresets.field },
+  section: { marginTop: spacing.sm },
   body: { flex: 1 },
   list: { flex: 1 },
   spinner: { marginTop: spacing.xxl },
   notFound: { alignItems: "center", gap: spacing.sm, paddingVertical: 32 },
-  notFoundText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.gray500 },
   invite: {
     gap: 6,
     paddingVertical: spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.gray200,
   },
-  inviteTitle: { fontFamily: fonts.semibold, fontSize: fontSizes.lg, color: colors.gray900 },
-  inviteSub: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.sm,
-    color: colors.gray600,
-    marginBottom: spacing.xs,
-  },
+  inviteSub: { marginBottom: spacing.xs },
 });

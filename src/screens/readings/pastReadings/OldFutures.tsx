@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } fr
 
 import { type OldFuturesParams, useRootRoute } from "@/app/navigation";
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { Text } from "@/components/Text";
 import type { Analysis, AnalysisType } from "@/data/analysisKinds";
@@ -15,7 +16,7 @@ import { useOpenRoute } from "@/screens/home/useOpenRoute";
 import { readingCalls } from "@/services/api/readings";
 import { checkRouteForType } from "@/services/helpers";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
-import { colors, fonts, radii, spacing } from "@/theme";
+import { colors, radii, spacing } from "@/theme";
 
 import { PastReadingRow } from "./PastReadingRow";
 import { mixColour } from "./tint";
@@ -136,7 +137,9 @@ export function OldFutures() {
   ) : failed ? null : (
     <View style={styles.empty} testID="past-readings-empty">
       <Ionicons name="archive-outline" size={36} color={colors.gray400} />
-      <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+      <Text size="mdPlus" weight="medium" color="gray500">
+        {EMPTY_TEXT}
+      </Text>
     </View>
   );
 
@@ -149,7 +152,7 @@ export function OldFutures() {
     ) : null;
 
   return (
-    <View style={styles.root} testID="old-futures">
+    <Screen testID="old-futures">
       <View style={styles.block}>
         <LinearGradient
           colors={[
@@ -161,8 +164,12 @@ export function OldFutures() {
         />
         <Header left="back" title=" " />
         <View style={styles.titles}>
-          <Text style={styles.title}>{params?.title}</Text>
-          <Text style={styles.subtitle}>{params?.subtitle}</Text>
+          <Text size="title" weight="semibold" color="gray900" headingLevel={1}>
+            {params?.title}
+          </Text>
+          <Text style={styles.subtitle} size="md" weight="regular" color="gray600">
+            {params?.subtitle}
+          </Text>
         </View>
       </View>
       <FlatList
@@ -174,12 +181,11 @@ export function OldFutures() {
         contentContainerStyle={styles.list}
         testID="past-readings-list"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   block: {
     overflow: "hidden",
     borderBottomLeftRadius: radii.lg * 2,
@@ -187,16 +193,9 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xl,
   },
   titles: { paddingHorizontal: spacing.lg, marginTop: spacing.sm },
-  title: { fontFamily: fonts.semibold, fontSize: 22, color: colors.gray900 },
-  subtitle: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: colors.gray600,
-    marginTop: spacing.xs,
-  },
+  subtitle: { marginTop: spacing.xs },
   list: { padding: spacing.lg, paddingBottom: 80 },
   spinner: { marginTop: spacing.xl },
   empty: { alignItems: "center", gap: spacing.sm, marginTop: 40 },
-  emptyText: { fontFamily: fonts.medium, fontSize: 15, color: colors.gray500 },
   failure: { marginBottom: spacing.lg },
 });

@@ -13,7 +13,7 @@ import {
 
 import { Text } from "@/components/Text";
 import type { Analysis } from "@/data/analysisKinds";
-import { colors, fonts, radii, spacing } from "@/theme";
+import { colors, radii, spacing } from "@/theme";
 import { shortDateOf } from "@/utils/dates";
 
 import { titleSwitcher } from "./titleSwitcher";
@@ -52,10 +52,10 @@ export const PastReadingRow = memo(function PastReadingRow({
         <Image source={picture} style={styles.picture} testID="past-reading-picture" />
       ) : null}
       <View style={styles.texts}>
-        <Text style={[styles.title, { maxWidth: width * 0.6 }]} numberOfLines={1}>
+        <Text style={{ maxWidth: width * 0.6 }} preset="rowTitle" numberOfLines={1}>
           {titleSwitcher(row, t)}
         </Text>
-        <Text style={styles.date} numberOfLines={2}>
+        <Text style={styles.date} preset="caption" numberOfLines={2}>
           {shortDateOf(row.createdAt)}
         </Text>
       </View>
@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.semibold, fontSize: 15, color: colors.gray900 },
-  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray500, marginTop: 2 },
+  date: { marginTop: 2 },
   delete: { position: "absolute", top: spacing.sm, right: spacing.sm },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-nat
 import { Text } from "@/components/Text";
 import type { Analysis } from "@/data/analysisKinds";
 import { avatarSelector } from "@/data/tellers";
-import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+import { colors, radii, spacing } from "@/theme";
 import { shortDateOf } from "@/utils/dates";
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -35,10 +35,10 @@ export const MyDreamRow = memo(function MyDreamRow({
     >
       {picture ? <Image source={picture} style={styles.avatar} testID="my-dream-avatar" /> : null}
       <View style={styles.texts}>
-        <Text style={styles.dream} numberOfLines={1} ellipsizeMode="tail">
+        <Text size="md" weight="medium" color="gray900" numberOfLines={1} ellipsizeMode="tail">
           {dream}
         </Text>
-        <Text style={styles.date}>{shortDateOf(reading.createdAt)}</Text>
+        <Text preset="caption">{shortDateOf(reading.createdAt)}</Text>
       </View>
       <View style={styles.corner}>
         {deleting ? (
@@ -72,7 +72,5 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1, gap: spacing.xxs, paddingRight: spacing.lg },
-  dream: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.gray900 },
-  date: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.gray500 },
   corner: { position: "absolute", top: spacing.sm, right: spacing.sm },
 });

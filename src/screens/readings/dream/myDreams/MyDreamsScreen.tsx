@@ -6,10 +6,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
 import { useRootNavigation } from "@/app/navigation";
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { Text } from "@/components/Text";
 import type { Analysis } from "@/data/analysisKinds";
-import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+import { colors, radii, spacing } from "@/theme";
 
 import { MyDreamRow } from "./MyDreamRow";
 import { useMyDreams } from "./useMyDreams";
@@ -47,17 +48,23 @@ export function MyDreamsScreen() {
     footer = (
       <View style={styles.empty} testID="my-dreams-empty">
         <Ionicons name="archive-outline" size={36} color={colors.gray400} />
-        <Text style={styles.emptyText}>{t("common:no_data")}</Text>
+        <Text size="md" weight="regular" color="gray500">
+          {t("common:no_data")}
+        </Text>
       </View>
     );
   }
 
   return (
-    <View style={styles.root} testID="my-dreams">
+    <Screen backgroundColor="gray50" testID="my-dreams">
       <LinearGradient colors={GRADIENT} style={styles.head}>
         <Header left="back" title=" " />
-        <Text style={styles.title}>{t("myDreams:finishedDreams")}</Text>
-        <Text style={styles.sub}>{t("myDreams:finishedDreamsSub")}</Text>
+        <Text style={styles.title} size="xxl" weight="bold" color="gray900" headingLevel={1}>
+          {t("myDreams:finishedDreams")}
+        </Text>
+        <Text size="md" weight="regular" color="gray600">
+          {t("myDreams:finishedDreamsSub")}
+        </Text>
       </LinearGradient>
       <FlatList
         data={list}
@@ -68,27 +75,19 @@ export function MyDreamsScreen() {
         ListFooterComponent={footer}
         testID="my-dreams-list"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.gray50 },
   head: {
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.xl,
     borderBottomLeftRadius: radii.lg,
     borderBottomRightRadius: radii.lg,
   },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.xxl,
-    color: colors.gray900,
-    marginTop: spacing.md,
-  },
-  sub: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.gray600 },
+  title: { marginTop: spacing.md },
   list: { padding: spacing.lg },
   spinner: { marginTop: spacing.lg },
   empty: { alignItems: "center", gap: spacing.sm, paddingVertical: spacing.xxl },
-  emptyText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.gray500 },
 });
