@@ -84,6 +84,7 @@ describe("dream picture", () => {
     const short = await api.call<Body>(`/api/media/dream-image/${ready}`, { token: poor.token });
     assert.equal(short.status, 402);
     assert.equal(short.body.status, "INSUFFICIENT_COIN");
+    assert.equal((short.body.userData as Body).coin, 19);
 
     const rich = await userWith(25);
     const pending = await dreamFor(rich.token, false);

@@ -140,6 +140,9 @@ describe("ordering a reading", () => {
     const answer = await create(user.token, KINDS[2][1]);
     assert.equal(answer.status, 402);
     assert.equal(answer.body.status, "INSUFFICIENT_COIN");
+    // the device learns the balance it really has
+    assert.equal(answer.body.userData.coin, 9);
+    assert.equal(answer.body.userData.id, user.id);
     const me = await api.call<Body>("/api/user/initial-data", { token: user.token });
     assert.equal(me.body.coin, 9);
     const state = await api.control<{ readings: Reading[] }>("state");

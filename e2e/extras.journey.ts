@@ -80,6 +80,52 @@ test("extras-magic-ball", async ({ page, shot }) => {
   await shot("4-again");
 });
 
+// The ball answers whatever animation the page played before it: after the daily horoscope's
+// sky, and on a second opening without a press (both load the player before the screen listens).
+test("extras-magic-ball-again", async ({ page, shot }) => {
+  await registeredUser(page, "Nil");
+  const openBall = async () => {
+    const tile = page.getByTestId("fortune-MagicBall");
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await page.getByTestId("magic-ball").waitFor({ timeout: 15_000 });
+    // time for the player to load, so a press is not simply too early
+    await page.waitForTimeout(2_000);
+  };
+  const draw = async () => {
+    await page.getByTestId("magic-ball-start").click();
+    await page.getByTestId("magic-ball-card").waitFor({ timeout: 8_000 });
+    const title = (await page.getByTestId("magic-ball-title").innerText()).trim();
+    ensure(title.endsWith("görüyorum, Nil"), `answer title: ${title}`);
+  };
+  const backHome = async () => {
+    await page.getByTestId("header-back").click();
+    await page.getByTestId("home-feed").waitFor({ timeout: 10_000 });
+  };
+
+  const sign = page.getByTestId("horoscope-leo");
+  await sign.scrollIntoViewIfNeeded();
+  await sign.click();
+  await page.getByTestId("daily-horoscope").waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1_500);
+  await backHome();
+  await openBall();
+  await draw();
+  await page.waitForTimeout(1_500);
+  await shot("1-after-horoscope");
+
+  // A new start forgets the day's draw; the ball is opened, left and opened again.
+  await page.reload();
+  await page.getByTestId("home-feed").waitFor({ timeout: 20_000 });
+  await openBall();
+  ensure((await page.getByTestId("magic-ball-start").count()) === 1, "no spin offered");
+  await backHome();
+  await openBall();
+  await draw();
+  await page.waitForTimeout(1_500);
+  await shot("2-second-opening");
+});
+
 // The quiz card opens the list; a quiz steps through its five questions to the result.
 test("extras-quiz", async ({ page, shot, control }) => {
   // The quiz card is marked coming soon by default.

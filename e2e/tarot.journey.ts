@@ -90,6 +90,10 @@ test("tarot", async ({ page, context, shot, control, state, freshUser }) => {
   await watchDeal(page);
   await testId(page, "tarot-spread-7").click();
   await testId(page, "tarot-deck").waitFor();
+  // the deck's card records stay out of the address bar and the history
+  const address = new URL(page.url());
+  ensure(address.search === "" && address.hash === "", `deck address: ${page.url()}`);
+  ensure(!/object|%5B|%7B/i.test(page.url()), `deck address: ${page.url()}`);
   const cards = page.locator('[data-testid^="deck-card-"][data-testid$="-touch"]');
   await eventually(async () => ensure((await cards.count()) === 78, "the deck holds no 78 cards"));
   // Each card waits 60 ms more than the one before: the first is in its cell while the 78th

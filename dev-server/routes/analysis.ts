@@ -178,8 +178,13 @@ export const analysisRoutes = (app: FastifyInstance, backend: Backend): void => 
       photos: coffee ? photos : [],
       language: languageOf(request),
     });
-    if (!outcome.ok)
-      return fail(reply, outcome.code, outcome.status, outcome.message, outcome.extra);
+    if (!outcome.ok) {
+      // A refusal carries the balance too, so a device that counted wrong learns the real one.
+      return fail(reply, outcome.code, outcome.status, outcome.message, {
+        ...outcome.extra,
+        userData: publicUser(user),
+      });
+    }
     if (coffee) store.photoFiles.set(outcome.reading.id, files);
     return { analysis: publicAnalysis(outcome.reading), userData: publicUser(user) };
   });

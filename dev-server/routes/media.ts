@@ -66,6 +66,7 @@ export const mediaRoutes = (app: FastifyInstance, backend: Backend): void => {
       return fail(reply, 402, "INSUFFICIENT_COIN", "Not enough coins for a dream picture.", {
         required: price,
         coin: user.coin,
+        userData: publicUser(user),
       });
     }
     const entry: MediaEntry = {

@@ -123,4 +123,19 @@ describe("track player on expo-audio", () => {
     if (audio) audio.currentTime = 75;
     await expect(player.getProgress()).resolves.toEqual({ position: 75, duration: 60 });
   });
+
+  it.each([
+    ["no number", Number.NaN],
+    ["endless", Number.POSITIVE_INFINITY],
+  ])("counts a position and a duration that are %s as 0", async (_, value) => {
+    const player = load();
+    await player.setupPlayer();
+    await player.add([track("1")]);
+    const [audio] = native.players;
+    if (audio) {
+      audio.currentTime = value;
+      audio.duration = value;
+    }
+    await expect(player.getProgress()).resolves.toEqual({ position: 0, duration: 0 });
+  });
 });

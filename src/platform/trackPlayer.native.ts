@@ -3,6 +3,8 @@ import { type AudioPlayer, createAudioPlayer, setAudioModeAsync } from "expo-aud
 import type { Track } from "./trackPlayer";
 import { type AudioDriver, makeQueuePlayer } from "./trackPlayer.queue";
 
+const finite = (seconds: number): number => (Number.isFinite(seconds) ? seconds : 0);
+
 // expo-audio runs on the New Architecture and keeps playing in the background through its own
 // media service; one player holds the active track and is the one on the lock screen.
 function createDriver(): AudioDriver {
@@ -27,8 +29,9 @@ function createDriver(): AudioDriver {
     play: () => player.play(),
     pause: () => player.pause(),
     seekTo: (seconds) => player.seekTo(seconds),
-    position: () => player.currentTime,
-    duration: () => player.duration,
+    // The SDK gives NaN before a source has loaded; the queue takes seconds as numbers.
+    position: () => finite(player.currentTime),
+    duration: () => finite(player.duration),
     showNowPlaying: (track, options) => {
       const seek = options.capabilities?.includes("seek") ?? true;
       if (!onLockScreen) {

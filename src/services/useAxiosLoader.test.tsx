@@ -252,16 +252,21 @@ describe("userData", () => {
     expect(fakeAnalytics.callsOf("setUserId")).toEqual([]);
   });
 
-  it("does not touch the user on a failed call", async () => {
+  it.each([
+    ["takes the user of a refusal", { status: "INSUFFICIENT_COIN", userData: after }, after],
+    ["leaves the user alone for a failure without one", { status: "INVALID" }, before],
+  ])("on a failed call %s", async (_, body, expected) => {
     store.dispatch(setAuthAction(before));
-    mockRequest.mockRejectedValueOnce(httpError(400, { status: "INVALID", userData: after }));
+    mockRequest.mockRejectedValueOnce(httpError(402, body));
     const { result } = renderLoader();
 
+    let outcome: { data: unknown; errorCode?: string } | undefined;
     await act(async () => {
-      await result.current.fetch(raw({ url: "user/update" }), { delay: 0 });
+      outcome = await result.current.fetch(raw({ url: "analysis/create-new" }), { delay: 0 });
     });
 
-    expect(store.getState().auth.user).toEqual(before);
+    expect(store.getState().auth.user).toEqual(expected);
+    expect(outcome).toMatchObject({ data: null, errorCode: body.status });
   });
 });
 

@@ -103,17 +103,21 @@ export function useAxiosLoader(initialLoading = false) {
       const startedAt = Date.now();
       let result: LoaderResult<T>;
       const { decode, ...request } = call;
+      // Any answer that carries the user replaces it, a refusal too (402 says what is left).
+      const takeUser = (body: unknown) => {
+        if (!isRecord(body) || !isRecord(body.userData)) return;
+        if (Object.keys(body.userData).length === 0) return;
+        const user = decodeUser(body.userData);
+        if (user.ok) {
+          setUserLog(user.value);
+          dispatch(setAuthAction(user.value));
+        }
+      };
       try {
         const response = await apiClient.request<unknown>(request);
         await waitRest(delay, startedAt);
         const body: unknown = isEmptyBody(response.data) ? null : response.data;
-        if (isRecord(body) && isRecord(body.userData) && Object.keys(body.userData).length > 0) {
-          const user = decodeUser(body.userData);
-          if (user.ok) {
-            setUserLog(user.value);
-            dispatch(setAuthAction(user.value));
-          }
-        }
+        takeUser(body);
         const answer = decode(body);
         if (answer.ok) {
           result = { data: answer.value, errorMessage: "" };
@@ -132,6 +136,7 @@ export function useAxiosLoader(initialLoading = false) {
         await waitRest(delay, startedAt);
         const { body, cause, kind } = failureOf(error);
         log("Back-end call failed", body ?? cause);
+        takeUser(body);
         const status = statusOf(body);
         result = {
           data: null,

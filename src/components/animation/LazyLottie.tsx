@@ -1,6 +1,6 @@
 import { lazy, Suspense } from "react";
 
-import type { LottieProps } from "./Lottie";
+import type { LottieProps } from "./lottieTypes";
 
 // Every animation goes through this one import, so the browser build keeps the player (and its
 // WebAssembly loader) in a chunk of its own instead of the start-up scripts.

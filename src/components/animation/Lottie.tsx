@@ -1,11 +1,12 @@
-import LottieView, { type LottieViewProps } from "lottie-react-native";
+import LottieView from "lottie-react-native";
 import type { Ref } from "react";
 
 import "@/app/lottieSetup";
 
-export type LottieProps = LottieViewProps & { ref?: Ref<LottieView> };
+import type { LottieProps } from "./lottieTypes";
 
 /** The vector animation player; reached only through `LazyLottie`, so it is one chunk. */
 export default function Lottie({ ref, ...props }: LottieProps) {
-  return <LottieView ref={ref} {...props} />;
+  // The view is a handle and more, so a ref that holds a handle can hold the view.
+  return <LottieView ref={ref as Ref<LottieView>} {...props} />;
 }

@@ -1,5 +1,7 @@
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 
+import { REQUEST_TIMEOUT_MS } from "@/services/apiClient";
+
 import { getDictionaryArticle, searchDictionary, searchUrl } from "./dictionary";
 
 const answer = (status: number, body: unknown) =>
@@ -65,6 +67,7 @@ describe("getDictionaryArticle", () => {
       method: "POST",
       headers: { Accept: "application/json", "Content-Type": "application/json" },
       body: JSON.stringify({ showRelation: false, slug: "kar" }),
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -72,9 +75,39 @@ describe("getDictionaryArticle", () => {
     ["not found", () => answer(404, { data: null, code: 404 })],
     ["no article in the answer", () => answer(200, { data: null, code: 200 })],
     ["no JSON", () => answer(200, "oops")],
+    // such a slug cannot become the article's link
+    ["a slug with a lone surrogate", () => answer(200, { data: { slug: "kar\ud800" } })],
   ])("fails on %s with the line the screen logs", async (_, reply) => {
     fetchMock.mockImplementation(reply);
     expect(await getDictionaryArticle("kar")).toEqual({ ok: false });
     expect(fakeCrashlog.lines[0]).toMatch(/^Error while fetching dream data: /);
+  });
+});
+
+describe("a stalled dictionary service", () => {
+  /** A request that never answers, until its signal gives it up. */
+  const stalled = (_: unknown, init?: RequestInit) =>
+    new Promise<Response>((_resolve, reject) => {
+      init?.signal?.addEventListener("abort", () => reject(new Error("aborted")));
+    });
+  /** A request that ignores its signal and never settles. */
+  const deaf = () => new Promise<Response>(() => undefined);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ["search", "one that gives up when told", () => searchDictionary("kedi"), stalled],
+    ["search", "one that never settles", () => searchDictionary("kedi"), deaf],
+    ["article", "one that gives up when told", () => getDictionaryArticle("kar"), stalled],
+    ["article", "one that never settles", () => getDictionaryArticle("kar"), deaf],
+  ])("fails the %s call after the back-end's time limit (%s)", async (_, __, call, reply) => {
+    fetchMock.mockImplementation(reply);
+    let result: unknown = "pending";
+    void call().then((outcome) => (result = outcome));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(result).toBe("pending");
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ ok: false });
   });
 });

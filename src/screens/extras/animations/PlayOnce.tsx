@@ -1,9 +1,9 @@
-import type LottieView from "lottie-react-native";
 import type { AnimationObject } from "lottie-react-native";
 import { type Ref, useCallback, useImperativeHandle, useRef } from "react";
 import { Platform, type StyleProp, type ViewStyle } from "react-native";
 
 import { LazyLottie } from "@/components/animation/LazyLottie";
+import type { LottieHandle } from "@/components/animation/lottieTypes";
 
 /** Frames a one-off animation plays: 0 to 100, or to its own end when it is shorter. */
 export const LAST_FRAME = 100;
@@ -36,7 +36,7 @@ export function PlayOnce({
   onFinish,
   testID,
 }: PlayOnceProps) {
-  const view = useRef<LottieView>(null);
+  const view = useRef<LottieHandle>(null);
   const last = Math.min(LAST_FRAME, source.op);
 
   useImperativeHandle(

@@ -62,6 +62,16 @@ describe("the sign's text", () => {
     expect(screen.getByTestId("daily-text")).toHaveTextContent("Parla.");
   });
 
+  it("dates the text by the device's today, not by the day Home fetched the list", async () => {
+    const store = makeStore();
+    store.dispatch(
+      setDailyHoroscope({ date: "18.12.2000", list: [{ horoscope: "leo", content: "Parla." }] }),
+    );
+    await open({ horoscope: "leo" }, store);
+    expect(screen.getByTestId("daily-text")).toHaveTextContent("Parla.");
+    expect(screen.getByTestId("daily-date")).toHaveTextContent(/^20 Aralık 2000$/);
+  });
+
   it.each([
     ["ophiuchus", "aries"],
     ["pisces", "pisces"],

@@ -15,7 +15,8 @@ export function TrackProgress({ duration, currentSecond }: TrackProgressProps) {
   // While the duration is unknown the bar keeps what it showed last.
   const [shown, setShown] = useState(0);
   const next = progressPercent(currentSecond, duration);
-  if (next !== null && next !== shown) setShown(next);
+  // Object.is, so that even a value that never equals itself cannot redraw for ever.
+  if (next !== null && !Object.is(next, shown)) setShown(next);
   return (
     <View style={styles.track} testID="track-progress">
       <View style={[styles.fill, { width: `${shown}%` }]} testID="track-progress-fill" />

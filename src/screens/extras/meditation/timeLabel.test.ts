@@ -9,6 +9,7 @@ describe("time labels", () => {
     [6000, "100:00"],
     [Number.NaN, "00:00"],
     [-3, "00:00"],
+    [Number.POSITIVE_INFINITY, "00:00"],
   ])("%d seconds read %s", (seconds, label) => {
     expect(formatTime(seconds)).toBe(label);
   });
@@ -21,6 +22,9 @@ describe("progress", () => {
     [61, 60, 100],
     [5, 0, null],
     [5, Number.NaN, null],
+    [5, Number.POSITIVE_INFINITY, null],
+    [Number.NaN, 60, 0],
+    [Number.POSITIVE_INFINITY, 60, 0],
   ])("%d of %d is %p", (position, duration, percent) => {
     expect(progressPercent(position, duration)).toBe(percent);
   });

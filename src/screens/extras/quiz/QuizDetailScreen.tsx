@@ -21,9 +21,12 @@ export function QuizDetailScreen() {
   const navigation = useRootNavigation();
   const [progress, setProgress] = useState(QUIZ_START);
 
+  // Bound to the question it was drawn for: the view that is leaving keeps this handler, and
+  // its presses no longer match the question shown.
+  const shownIndex = progress.index;
   const handleNextQuestion = useCallback(
-    (answer: string) => setProgress((now) => answerQuestion(now, answer, COUNT)),
-    [],
+    (answer: string) => setProgress((now) => answerQuestion(now, shownIndex, answer, COUNT)),
+    [shownIndex],
   );
   const handleBackQuestion = useCallback(
     () => setProgress((now) => previousQuestion(now, COUNT)),

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 
 import { config } from "@/config";
 import { QuizList, selfLoveResult, selfLoveTest } from "@/data/quiz";
@@ -7,12 +6,6 @@ import { renderScreen } from "@/testing/render";
 
 import { QuizDetailScreen } from "./QuizDetailScreen";
 import { QuizScreen } from "./QuizScreen";
-
-// The exit animations never report their end under the test renderer.
-jest.mock("moti", () => ({
-  ...jest.requireActual("moti"),
-  AnimatePresence: ({ children }: { children: ReactNode }) => children,
-}));
 
 const SCREENS = { Quiz: QuizScreen, QuizDetail: QuizDetailScreen };
 
@@ -22,8 +15,9 @@ const open = async (name: "Quiz" | "QuizDetail") => {
   return view;
 };
 
-// Lets the entrance and exit animations and the icon font settle.
-const settle = () => act(async () => jest.runOnlyPendingTimers());
+// Runs the entrance and exit animations to their end (the real presence, so a leaving question
+// stays drawn until its exit is over) and lets the icon font settle.
+const settle = () => act(async () => jest.advanceTimersByTime(2000));
 
 const place = () => screen.getByText(/^Soru: \d$/).props.children as string;
 const answer = async (option: number) => {
@@ -88,6 +82,28 @@ describe("stepping through the questions", () => {
     await answer(0);
     expect(screen.getByTestId("quiz-end")).toBeOnTheScreen();
   });
+
+  it.each([
+    ["the same answer", 1],
+    ["another answer", 3],
+  ])(
+    "takes one answer per question when %s is pressed again while it leaves",
+    async (_, second) => {
+      await open("QuizDetail");
+      fireEvent.press(screen.getByTestId("quiz-option-1"));
+      await act(async () => jest.advanceTimersByTime(120));
+      // the first question is still drawn while it fades out
+      expect(place()).toBe("Soru: 1");
+      fireEvent.press(screen.getByTestId(`quiz-option-${second}`));
+      await settle();
+      expect(place()).toBe("Soru: 2");
+      expect(screen.getAllByTestId("quiz-question")).toHaveLength(1);
+      // only the first press was taken as an answer
+      fireEvent.press(screen.getByTestId("quiz-back"));
+      await settle();
+      expect([0, 1, 2, 3, 4].map(checked)).toEqual([false, true, false, false, false]);
+    },
+  );
 
   it("marks every option whose text was chosen anywhere, also before it is answered", async () => {
     await open("QuizDetail");

@@ -3,7 +3,8 @@ import { selfLoveTest } from "@/data/quiz";
 import { answerQuestion, previousQuestion, QUIZ_START, type QuizProgress } from "./quizStepping";
 
 const COUNT = selfLoveTest.length;
-const answer = (progress: QuizProgress, text = "a") => answerQuestion(progress, text, COUNT);
+const answer = (progress: QuizProgress, text = "a") =>
+  answerQuestion(progress, progress.index, text, COUNT);
 
 describe("stepping through the question set", () => {
   it("ends after five answers in a row, holding all five", () => {
@@ -28,6 +29,14 @@ describe("stepping through the question set", () => {
   it("appends an answer given again and moves on", () => {
     const twice = answer(previousQuestion(answer(QUIZ_START, "x"), COUNT), "x");
     expect(twice).toEqual({ index: 1, chosen: ["x", "x"], finished: false });
+  });
+
+  it.each([
+    ["a question already answered", { index: 1, chosen: ["a"], finished: false }, 0],
+    ["a question left by going back", { index: 4, chosen: [], finished: false }, 0],
+    ["the quiz once it ended", { index: 0, chosen: ["a"], finished: true }, 0],
+  ])("ignores an answer on %s", (_, progress: QuizProgress, question) => {
+    expect(answerQuestion(progress, question, "b", COUNT)).toBe(progress);
   });
 
   it("steps back one question from a later one", () => {

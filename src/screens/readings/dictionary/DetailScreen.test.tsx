@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
 import { fakeAnalytics } from "@/platform/analytics.fake";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 import { fakeShareText } from "@/platform/shareText.fake";
 import type { DictionaryArticleResult } from "@/services/api/dictionary";
@@ -47,6 +48,7 @@ beforeEach(() => {
   fakeRemoteConfig.reset();
   fakeAnalytics.reset();
   fakeShareText.reset();
+  fakeCrashlog.reset();
   sheet = jest.spyOn(SheetManager, "show").mockResolvedValue(undefined as never);
 });
 afterEach(() => sheet.mockRestore());
@@ -112,8 +114,16 @@ describe("DetailScreen", () => {
     expect(paragraphs()).toEqual(["Kar yağar."]);
   });
 
-  it("shares the title and the article's link, and logs the share", async () => {
-    open({ ...KAR, content: "Kar." });
+  it.each([
+    ["the params' article, when they carry its content", { ...KAR, content: "Kar." }, undefined],
+    [
+      "the fetched article, not the params it was asked with",
+      { slug: "kar-eski", title: "Eski başlık" },
+      { ...KAR, content: "Kar." },
+    ],
+  ])("shares the title and the link of %s, and logs the share", async (_, params, fetched) => {
+    if (fetched) mockArticle.mockResolvedValueOnce({ ok: true, article: fetched });
+    open(params);
     await settle();
     fireEvent.press(screen.getByTestId("article-share"));
     await settle();
@@ -125,6 +135,16 @@ describe("DetailScreen", () => {
     expect(fakeShareText.opened).toEqual([
       expect.objectContaining({ message: "Rüyada Kar Görmek.", url }),
     ]);
+  });
+
+  it("a link that cannot be made is logged, and the press throws nothing", async () => {
+    // a slug the service's decoding would refuse, handed to the screen anyway
+    open({ slug: "kar\ud800", title: "Kar", content: "Kar." });
+    await settle();
+    expect(() => fireEvent.press(screen.getByTestId("article-share"))).not.toThrow();
+    await settle();
+    expect(fakeShareText.opened).toEqual([]);
+    expect(fakeCrashlog.lines.some((line) => line.startsWith("Article share"))).toBe(true);
   });
 
   it.each([

@@ -38,12 +38,16 @@ export function DetailScreen() {
   const { description, paragraphs } = useMemo(() => cutArticle(article.content), [article]);
 
   const share = () => {
-    const url = articleLink(article.slug ?? "");
-    event("click_share", { platform: Platform.OS, url, screen: "DETAIL" });
-    const title = article.title ?? "";
-    shareText
-      .open({ title, subject: title, message: `${title}.`, url })
-      .catch((error: unknown) => log("Article share", error));
+    const failed = (error: unknown) => log("Article share", error);
+    // A press handler must not throw: a link that cannot be made is logged like a failed share.
+    try {
+      const url = articleLink(article.slug ?? "");
+      event("click_share", { platform: Platform.OS, url, screen: "DETAIL" });
+      const title = article.title ?? "";
+      shareText.open({ title, subject: title, message: `${title}.`, url }).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   };
   const sendDream = () => gate(() => navigation.navigate("SendDream"));
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
 import type { DictionarySearchResult } from "@/services/api/dictionary";
@@ -13,6 +13,20 @@ jest.mock("@/services/api/dictionary", () => ({
   ...jest.requireActual("@/services/api/dictionary"),
   searchDictionary: (text: string) => mockSearch(text),
 }));
+
+// The ten popular searches, in their order, as the product defines them.
+const POPULAR = [
+  ["Rüyada Yılan Görmek", "ruyada-yilan-gormek-ne-anlama-gelir"],
+  ["Rüyada Altın Görmek", "ruyada-altin-gormek-ne-anlama-gelir"],
+  ["Rüyada Deprem Görmek", "ruyada-deprem-gormek-ne-anlama-gelir"],
+  ["Rüyada Hamile Olduğunu Görmek", "ruyada-hamile-oldugunu-gormek-ne-anlama-gelir"],
+  ["Rüyada Kedi Görmek", "ruyada-kedi-gormek-ne-anlama-gelir"],
+  ["Rüyada Fare Görmek", "ruyada-fare-gormek-ne-anlama-gelir"],
+  ["Rüyada Köpek Görmek", "ruyada-kopek-gormek-ne-anlama-gelir"],
+  ["Rüyada Eski Sevgiliyi Görmek", "ruyada-eski-sevgiliyi-gormek-ne-anlama-gelir"],
+  ["Rüyada Kar Görmek", "ruyada-kar-gormek-ne-anlama-gelir"],
+  ["Rüyada Balık Görmek", "ruyada-balik-gormek-ne-anlama-gelir"],
+];
 
 const KEDI = { title: "Rüyada Kedi Görmek", slug: "ruyada-kedi-gormek-ne-anlama-gelir" };
 
@@ -45,7 +59,10 @@ describe("SearchScreen", () => {
     open();
     await wait(0);
     expect(section()).toHaveTextContent("En Çok Arananlar");
-    expect(rowTitles()).toEqual(mockData.map((row) => row.slug));
+    expect(rowTitles()).toEqual(POPULAR.map(([, slug]) => slug));
+    for (const [title, slug] of POPULAR) {
+      expect(within(screen.getByTestId(`search-row-${slug}`)).getByText(title)).toBeOnTheScreen();
+    }
 
     type("ke");
     await wait(3000);
