@@ -73,7 +73,7 @@ export function HomeScreen() {
         contentContainerStyle={styles.content}
         testID="home-feed"
       >
-        <Header left="logo" title=" " right="coin" />
+        <Header left="logo" title=" " />
         <Text style={styles.greeting}>{`${t("common:welcome")}, ${getFullName(user)}`}</Text>
         {info ? <GlobalAlert type="warning" text={info} /> : null}
         {warning ? <GlobalAlert type="error" text={warning} /> : null}

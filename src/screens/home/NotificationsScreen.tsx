@@ -144,7 +144,7 @@ export function NotificationsScreen() {
 
   return (
     <View style={styles.screen}>
-      <Header title={t("notifications:title")} right="coin" />
+      <Header title={t("notifications:title")} />
       {notice ? <GlobalAlert type="warning" text={notice} /> : null}
       {loading && empty ? (
         <ActivityIndicator

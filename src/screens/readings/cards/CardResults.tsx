@@ -27,7 +27,7 @@ export function CardResults() {
 
   return (
     <View style={styles.root} testID="card-results">
-      <Header left="back" title={t("navigations:playing_card")} goHome={params?.goHome} />
+      <Header left="back" title={t("navigations:playing_card")} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <MotiView
           from={{ opacity: 0, translateY: -30 }}

@@ -26,7 +26,7 @@ export function CoffeeDetailScreen() {
 
   return (
     <View style={styles.root} testID="coffee-detail">
-      <Header left="back" title={t("navigations:coffee_fortune")} goHome={params?.goHome} />
+      <Header left="back" title={t("navigations:coffee_fortune")} />
       <View ref={area} collapsable={false} style={styles.area} testID="coffee-detail-area">
         <View style={styles.heading}>
           <Text style={styles.title}>{t("fortunes:coffee_finish")}</Text>

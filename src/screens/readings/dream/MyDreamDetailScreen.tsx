@@ -57,11 +57,7 @@ export function MyDreamDetailScreen() {
       {captureMode ? (
         <Image source={brand} style={styles.brand} resizeMode="contain" testID="dream-brand" />
       ) : (
-        <Header
-          left="back"
-          title={t("my-dream-detail:dreamInterpretation")}
-          goHome={params?.goHome}
-        />
+        <Header left="back" title={t("my-dream-detail:dreamInterpretation")} />
       )}
       <View style={styles.content}>
         <View style={styles.headingRow}>

@@ -58,7 +58,7 @@ export function NumerologyDetailScreen() {
         imageStyle={styles.background}
         resizeMode="cover"
       />
-      <Header left="back" title={t("navigations:numerology")} goHome={params?.goHome} />
+      <Header left="back" title={t("navigations:numerology")} />
       <View style={styles.head}>
         <Text style={styles.heading}>{t("fortunes:numerology_analysis")}</Text>
         {placeholders ? (

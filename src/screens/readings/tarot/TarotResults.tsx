@@ -34,7 +34,7 @@ export function TarotResults() {
 
   return (
     <View style={styles.root} testID="tarot-results">
-      <Header left="back" title={t("navigations:tarot_title")} goHome={params?.goHome} />
+      <Header left="back" title={t("navigations:tarot_title")} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <MotiView
           from={{ opacity: 0, translateY: -30 }}
