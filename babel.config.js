@@ -28,7 +28,10 @@ module.exports = function (api) {
     presets: ["babel-preset-expo"],
     plugins: [
       ...(testing ? [dynamicImportAsRequire] : []),
-      ...(web && !testing ? [require("./metro/kitImports")] : []),
+      // Phones keep the kit's index: they load one bundle, and their build reads the kit's sources.
+      ...(web && !testing
+        ? [["react-native-paper/babel", { mappings: require.resolve("./metro/kitMappings") }]]
+        : []),
     ],
   };
 };

@@ -9,7 +9,7 @@ const phoneSdks = {
     "@notifee/*",
     "@react-native-community/netinfo",
     "react-native-google-mobile-ads",
-    "react-native-track-player",
+    "expo-audio",
     "react-native-mmkv",
     "react-native-device-info",
     "react-native-share",

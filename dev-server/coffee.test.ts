@@ -16,12 +16,6 @@ before(async () => {
 });
 after(() => api.close());
 
-const userWith = async (coin: number) => {
-  const { accessToken, userId } = await api.register();
-  await api.control("user", { id: userId, patch: { coin } });
-  return accessToken;
-};
-
 const create = (token: string, form: FormData) =>
   api.call<{ analysis: Reading; status?: string }>("/api/analysis/create-new", {
     method: "POST",
@@ -54,7 +48,7 @@ const storedPhoto = async (id: string, index: number) => {
 
 describe("coffee-cup photos", () => {
   it("keeps each photo byte for byte, in order, until the reading is deleted", async () => {
-    const token = await userWith(1);
+    const { token } = await api.userWith(1);
     const first = jpeg(7);
     const answer = await create(
       token,
@@ -86,7 +80,7 @@ describe("coffee-cup photos", () => {
     ["four photos", ["a", "b", "c", "d"].map((n) => photo(`${n}.jpg`, jpeg(2))), "TOO_MANY_PHOTOS"],
   ] as const) {
     it(`refuses ${name} with 400 ${status} and charges nothing`, async () => {
-      const token = await userWith(1);
+      const { token } = await api.userWith(1);
       const answer = await create(token, cupForm([...photos]));
       assert.equal(answer.status, 400);
       assert.equal((answer.body as Body).status, status);
@@ -96,7 +90,7 @@ describe("coffee-cup photos", () => {
   }
 
   it("reads the cup from its photos: the same photos give the same reading", async () => {
-    const token = await userWith(2);
+    const { token } = await api.userWith(2);
     const photos = [photo("a.jpg", jpeg(3)), photo("b.jpg", jpeg(4))];
     const ids = [
       (await create(token, cupForm(photos))).body.analysis.id,

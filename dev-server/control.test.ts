@@ -103,17 +103,16 @@ describe("injected faults", () => {
 
 describe("timing, state and reset", () => {
   it("applies a new reading delay to the next reading", async () => {
-    const { accessToken, userId } = await api.register();
-    await api.control("user", { id: userId, patch: { coin: 1 } });
+    const { token } = await api.userWith(1);
     await api.control("reading-delay", { ms: 50 });
     const created = await api.call<{ analysis: { id: string } }>("/api/analysis/create-new", {
       method: "POST",
-      token: accessToken,
+      token,
       form: readingForm("DREAM_INTERPRETATION", { dream: "Rüyamda yağmur yağıyordu." }),
     });
     await waitFor(async () => {
       const reading = await api.call<Body>(`/api/analysis/${created.body.analysis.id}`, {
-        token: accessToken,
+        token,
       });
       return reading.body.status === "READY" ? true : undefined;
     }, 2000);

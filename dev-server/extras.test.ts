@@ -12,12 +12,6 @@ before(async () => {
 });
 after(() => api.close());
 
-const userWith = async (coin: number) => {
-  const { accessToken, userId } = await api.register();
-  await api.control("user", { id: userId, patch: { coin } });
-  return { token: accessToken, id: userId };
-};
-
 const dreamFor = async (token: string, finish = true): Promise<string> => {
   const created = await api.call<{ analysis: { id: string } }>("/api/analysis/create-new", {
     method: "POST",
@@ -30,7 +24,7 @@ const dreamFor = async (token: string, finish = true): Promise<string> => {
 
 describe("dream picture", () => {
   it("orders a picture for 20 coins, sets activeImage and serves the picture as a PNG file", async () => {
-    const user = await userWith(21);
+    const user = await api.userWith(21);
     const id = await dreamFor(user.token);
     const empty = await api.call<Body[]>(
       `/api/media/list?module=DREAM_INTERPRETATION&moduleID=${id}`,
@@ -67,7 +61,7 @@ describe("dream picture", () => {
   });
 
   it("does not charge twice for a reading that already has its picture", async () => {
-    const user = await userWith(40);
+    const user = await api.userWith(40);
     const id = await dreamFor(user.token);
     await api.call(`/api/media/dream-image/${id}`, { token: user.token });
     const again = await api.call<{ userData: Body }>(`/api/media/dream-image/${id}`, {
@@ -78,7 +72,7 @@ describe("dream picture", () => {
   });
 
   it("refuses with 19 coins, for a pending reading, and for someone else's reading", async () => {
-    const poor = await userWith(20);
+    const poor = await api.userWith(20);
     const ready = await dreamFor(poor.token);
     await api.control("user", { id: poor.id, patch: { coin: 19 } });
     const short = await api.call<Body>(`/api/media/dream-image/${ready}`, { token: poor.token });
@@ -86,7 +80,7 @@ describe("dream picture", () => {
     assert.equal(short.body.status, "INSUFFICIENT_COIN");
     assert.equal((short.body.userData as Body).coin, 19);
 
-    const rich = await userWith(25);
+    const rich = await api.userWith(25);
     const pending = await dreamFor(rich.token, false);
     const early = await api.call<Body>(`/api/media/dream-image/${pending}`, { token: rich.token });
     assert.equal(early.status, 409);
@@ -102,7 +96,7 @@ describe("ad reward notice", () => {
     );
 
   it("credits one coin once per transaction and counts the ads of the day", async () => {
-    const user = await userWith(0);
+    const user = await api.userWith(0);
     assert.equal((await notice(user.id, "tx-1")).status, 200);
     const repeat = await notice(user.id, "tx-1");
     assert.equal(repeat.status, 200);
@@ -116,7 +110,7 @@ describe("ad reward notice", () => {
   });
 
   it("starts the day's count again after a reward on an earlier day", async () => {
-    const user = await userWith(0);
+    const user = await api.userWith(0);
     await api.control("user", {
       id: user.id,
       patch: { lastCoinEarn: "2020-01-01T12:00:00.000Z", dailyAdShow: 5, allAdShow: 9 },
@@ -128,7 +122,7 @@ describe("ad reward notice", () => {
   });
 
   it("pays one coin whatever reward_amount says", async () => {
-    const user = await userWith(0);
+    const user = await api.userWith(0);
     await api.call(
       `/ads/ssv?user_id=${user.id}&transaction_id=tx-big&reward_amount=500&reward_item=coin`,
     );

@@ -23,13 +23,6 @@ before(async () => {
 });
 after(() => api.close());
 
-/** A registered user holding `coin` coins. */
-const userWith = async (coin: number) => {
-  const { accessToken, userId } = await api.register();
-  await api.control("user", { id: userId, patch: { coin } });
-  return { token: accessToken, id: userId };
-};
-
 const create = (token: string, form: FormData, language = "tr") =>
   api.call<{ analysis: Reading; userData: Body; status?: string }>("/api/analysis/create-new", {
     method: "POST",
@@ -107,7 +100,7 @@ const KINDS: [string, FormData, number][] = [
 describe("ordering a reading", () => {
   for (const [type, form, price] of KINDS) {
     it(`${type}: charges ${price}, answers the pending analysis and userData`, async () => {
-      const user = await userWith(12);
+      const user = await api.userWith(12);
       const answer = await create(user.token, form);
       assert.equal(answer.status, 200, JSON.stringify(answer.body));
       const { analysis, userData } = answer.body;
@@ -126,7 +119,7 @@ describe("ordering a reading", () => {
   }
 
   it("keeps the dream text exactly as sent and gives a missing teller a default", async () => {
-    const user = await userWith(1);
+    const user = await api.userWith(1);
     const form = new FormData();
     form.append("type", "DREAM_INTERPRETATION");
     form.append("question", JSON.stringify({ dream: "  iki satır\nrüya metni burada  " }));
@@ -136,7 +129,7 @@ describe("ordering a reading", () => {
   });
 
   it("refuses a reading the balance cannot cover, with a status, charging nothing", async () => {
-    const user = await userWith(9);
+    const user = await api.userWith(9);
     const answer = await create(user.token, KINDS[2][1]);
     assert.equal(answer.status, 402);
     assert.equal(answer.body.status, "INSUFFICIENT_COIN");
@@ -150,14 +143,14 @@ describe("ordering a reading", () => {
   });
 
   it("lets exactly the price through", async () => {
-    const user = await userWith(1);
+    const user = await api.userWith(1);
     const answer = await create(user.token, KINDS[0][1]);
     assert.equal(answer.status, 200);
     assert.equal(answer.body.userData.coin, 0);
   });
 
   it("charges one coin for the user's own numerology, five for someone else's; myAnalysis names the own one", async () => {
-    const user = await userWith(7);
+    const user = await api.userWith(7);
     const own = (question: Body) =>
       readingForm("NUMEROLOGY_ANALYSIS", { isBehalf: false, ...numbers, ...question }, "1");
     const behalf = readingForm(
@@ -189,7 +182,7 @@ describe("ordering a reading", () => {
   });
 
   it("takes an own numerology without a birth date and with a life path of null", async () => {
-    const user = await userWith(1);
+    const user = await api.userWith(1);
     const answer = await create(
       user.token,
       readingForm(
@@ -247,7 +240,7 @@ describe("ordering a reading", () => {
     ],
   ] as const) {
     it(`refuses ${name} with 400 ${status}`, async () => {
-      const user = await userWith(20);
+      const user = await api.userWith(20);
       const answer = await create(user.token, form);
       assert.equal(answer.status, 400);
       assert.equal(answer.body.status, status);
@@ -255,7 +248,7 @@ describe("ordering a reading", () => {
   }
 
   it("refuses a JSON body and a request without a token", async () => {
-    const user = await userWith(5);
+    const user = await api.userWith(5);
     const json = await api.call<Body>("/api/analysis/create-new", {
       token: user.token,
       json: { type: "DREAM_INTERPRETATION" },
@@ -266,7 +259,7 @@ describe("ordering a reading", () => {
   });
 
   it("keeps the photos' details on a coffee reading", async () => {
-    const user = await userWith(1);
+    const user = await api.userWith(1);
     const answer = await create(user.token, KINDS[1][1]);
     const state = await api.control<{ readings: (Reading & { photos: Body[] })[] }>("state");
     const stored = state.body.readings.find((r) => r.id === answer.body.analysis.id);
@@ -280,7 +273,7 @@ describe("ordering a reading", () => {
 
 describe("a reading turning ready", () => {
   it("goes pending → READY after the delay, files a notification and publishes it to a pusher-js client", async () => {
-    const user = await userWith(3);
+    const user = await api.userWith(3);
     const pusher = new Pusher("lunora-local-key", {
       cluster: "eu",
       wsHost: "localhost",
@@ -330,7 +323,7 @@ describe("a reading turning ready", () => {
     it(`${type}: writes its result in the language it was ordered in`, async () => {
       const texts: Record<string, Reading["result"]> = {};
       for (const language of ["tr", "en"]) {
-        const user = await userWith(12);
+        const user = await api.userWith(12);
         const created = await create(user.token, form, language);
         const done = await api.control<{ analysis: Reading }>("ready", {
           id: created.body.analysis.id,
@@ -357,7 +350,7 @@ describe("a reading turning ready", () => {
 
   it("names the picked tarot cards and sides, the playing card and the numerology numbers", async () => {
     const finish = async (form: FormData, language: string) => {
-      const user = await userWith(10);
+      const user = await api.userWith(10);
       const created = await create(user.token, form, language);
       const done = await api.control<{ analysis: Reading }>("ready", {
         id: created.body.analysis.id,
@@ -375,7 +368,7 @@ describe("a reading turning ready", () => {
   });
 
   it("ends a reading as ERROR on request, refunds its coins and tells the user", async () => {
-    const user = await userWith(10);
+    const user = await api.userWith(10);
     const created = await create(user.token, KINDS[2][1]);
     const done = await api.control<{ analysis: Reading }>("ready", {
       id: created.body.analysis.id,
@@ -391,7 +384,7 @@ describe("a reading turning ready", () => {
   });
 
   it("marks all notifications read", async () => {
-    const user = await userWith(2);
+    const user = await api.userWith(2);
     for (let i = 0; i < 2; i += 1) {
       const created = await create(user.token, KINDS[0][1]);
       await api.control("ready", { id: created.body.analysis.id });
@@ -413,8 +406,8 @@ describe("a reading turning ready", () => {
 
 describe("past readings", () => {
   it("lists a kind newest first (premium cups with the coffee ones) and shows no one else's", async () => {
-    const user = await userWith(30);
-    const other = await userWith(5);
+    const user = await api.userWith(30);
+    const other = await api.userWith(5);
     const ids: string[] = [];
     for (const form of [KINDS[1][1], KINDS[2][1], KINDS[0][1]]) {
       ids.push((await create(user.token, form)).body.analysis.id);
@@ -442,8 +435,8 @@ describe("past readings", () => {
   });
 
   it("deletes a reading with its notifications, and only the owner can", async () => {
-    const user = await userWith(2);
-    const other = await userWith(0);
+    const user = await api.userWith(2);
+    const other = await api.userWith(0);
     const created = await create(user.token, KINDS[0][1]);
     const id = created.body.analysis.id;
     await api.control("ready", { id });
@@ -468,7 +461,7 @@ describe("past readings", () => {
 
 describe("daily horoscope", () => {
   it("gives all twelve signs in the asked language", async () => {
-    const user = await userWith(0);
+    const user = await api.userWith(0);
     const read = (language: string) =>
       api.call<{ data: { horoscope: string; content: string }[] }>(
         "/api/analysis/daily-horoscope",

@@ -125,27 +125,26 @@ describe("control input", () => {
 
 describe("read marks", () => {
   it("marks a reading's notice read once the ready reading is fetched", async () => {
-    const { accessToken, userId } = await api.register();
-    await api.control("user", { id: userId, patch: { coin: 1 } });
+    const { token } = await api.userWith(1);
     const created = await api.call<{ analysis: { id: string } }>("/api/analysis/create-new", {
       method: "POST",
-      token: accessToken,
+      token,
       form: readingForm("DREAM_INTERPRETATION", { dream: "Rüyamda yağmur yağıyordu." }),
     });
     const id = created.body.analysis.id;
     const unread = async () => {
       const list = await api.call<{ moduleID: string; isRead: boolean }[]>(
         "/api/notification/list",
-        { token: accessToken },
+        { token },
       );
       return list.body.filter((item) => item.moduleID === id && !item.isRead).length;
     };
     // Fetched while pending: nothing to mark yet.
-    await api.call(`/api/analysis/${id}`, { token: accessToken });
+    await api.call(`/api/analysis/${id}`, { token });
     await api.control("ready", { id });
     await waitFor(async () => ((await unread()) === 1 ? true : undefined), 2000);
 
-    await api.call(`/api/analysis/${id}`, { token: accessToken });
+    await api.call(`/api/analysis/${id}`, { token });
 
     assert.equal(await unread(), 0);
   });

@@ -24,6 +24,8 @@ export interface Client {
     identifier?: string,
   ): Promise<{ accessToken: string; refreshToken: string; userId: string }>;
   control<T = Record<string, unknown>>(path: string, json?: unknown): Promise<Answer<T>>;
+  /** A newly registered user holding `coin` coins. */
+  userWith(coin: number): Promise<{ token: string; id: string }>;
   close(): Promise<void>;
 }
 
@@ -75,6 +77,11 @@ export const startClient = async (options: ServerOptions = {}): Promise<Client> 
     },
     control(path, json) {
       return client.call(`/__control/${path}`, json === undefined ? {} : { json, method: "POST" });
+    },
+    async userWith(coin) {
+      const { accessToken, userId } = await client.register();
+      await client.control("user", { id: userId, patch: { coin } });
+      return { token: accessToken, id: userId };
     },
     close: () => server.close(),
   };

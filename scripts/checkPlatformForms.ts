@@ -1,6 +1,7 @@
 // Proves every form of a platform module (phone, browser, test fake) against the interface
-// file beside it. No test runs the phone forms, so this is what keeps them honest: each form
-// must export exactly the values its `name.ts` declares, each of a type that fits.
+// file beside it. The `android` and `ios` Jest projects run the phone forms that have tests of
+// their own (`*.native.test.ts`); this check holds every form, tested or not: each must export
+// exactly the values its `name.ts` declares, each of a type that fits.
 //
 //   node --import tsx scripts/checkPlatformForms.ts [folder]   (default src/platform)
 import { readdirSync } from "node:fs";

@@ -11,7 +11,7 @@ import { setAuthAction, setEarnTime } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
 
 import { CoinHeader } from "./CoinHeader";
-import { Header } from "./Header";
+import { Header, type HeaderProps } from "./Header";
 
 function renderWithStore(element: ReactElement, store = makeStore()) {
   render(
@@ -48,9 +48,10 @@ describe("Header", () => {
   it.each([
     ["coin", 2],
     [undefined, 1],
+    // as untyped code could pass it
     ["something else", 1],
   ])("left %s: %s coin counter(s), the right one always there", (left, counters) => {
-    renderWithStore(<Header left={left} title="Rüya" />);
+    renderWithStore(<Header left={left as HeaderProps["left"]} title="Rüya" />);
     expect(screen.getAllByTestId("coin-header")).toHaveLength(counters);
   });
 

@@ -14,18 +14,14 @@ const darkLogo = require("../../assets/images/brand/lunora-dark.png");
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface HeaderProps {
-  left?: "back" | "logo" | "coin" | string;
+  /** Without it the left slot stays empty. */
+  left?: "back" | "logo" | "coin";
   /** Any non-empty text, a single blank included, replaces the logo. */
   title?: string;
   /** White chevron and title, for dark screens. */
   isBlack?: boolean;
   /** The dark logo picture in the middle. */
   logoBlack?: boolean;
-  // Accepted for callers that pass them; the header draws nothing from them.
-  right?: string;
-  goHome?: boolean;
-  description?: string;
-  navigation?: unknown;
 }
 
 function BackButton({ white }: { white: boolean }) {

@@ -37,7 +37,7 @@ export function ResultFrame({
       testID={testID}
     >
       {background}
-      {header ?? <Header left="back" title={t(screen.kind.title)} goHome={screen.goHome} />}
+      {header ?? <Header left="back" title={t(screen.kind.title)} />}
       {children}
     </View>
   );

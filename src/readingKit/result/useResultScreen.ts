@@ -9,8 +9,6 @@ import { RESULT_KINDS, type ResultKind, type ResultScreenRoute } from "./resultK
 /** A result screen's reading with what its kind shares with the other four. */
 export interface ResultScreenState extends AnalysisResultState {
   kind: ResultKind;
-  /** Handed to the header as the creation flow gave it. */
-  goHome: boolean | undefined;
 }
 
 /** The reading of the result screen of `route`, loaded as that kind loads it. */
@@ -18,5 +16,5 @@ export function useResultScreen(route: ResultScreenRoute): ResultScreenState {
   const { params } = useRootRoute<ResultScreenRoute>();
   const kind = RESULT_KINDS[route];
   const result = useAnalysisResult(params, kind.trigger);
-  return { ...result, kind, goHome: params?.goHome };
+  return { ...result, kind };
 }

@@ -72,7 +72,7 @@ export function HomeScreen() {
       contentContainerStyle={styles.content}
       scrollProps={{ showsVerticalScrollIndicator: false, testID: "home-feed" }}
     >
-      <Header left="logo" title=" " right="coin" />
+      <Header left="logo" title=" " />
       <Text style={styles.greeting} size="xl" weight="semibold" color="brand" headingLevel={1}>
         {`${t("common:welcome")}, ${getFullName(user)}`}
       </Text>

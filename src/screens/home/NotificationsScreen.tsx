@@ -153,7 +153,7 @@ export function NotificationsScreen() {
 
   return (
     <Screen>
-      <Header title={t("notifications:title")} right="coin" />
+      <Header title={t("notifications:title")} />
       {notice ? <GlobalAlert type="warning" text={notice} /> : null}
       {loading && empty ? (
         <ActivityIndicator

@@ -1,6 +1,9 @@
 import type { DictionaryRow } from "@/services/api/dictionary";
 
-/** The popular searches, shown while nothing is being searched. */
+/**
+ * The popular searches, shown while nothing is being searched. This is what the screen shows, not
+ * test data: `mockData` is the name the app's design gives the list, so it keeps it.
+ */
 export const mockData: readonly DictionaryRow[] = Object.freeze([
   { title: "Rüyada Yılan Görmek", slug: "ruyada-yilan-gormek-ne-anlama-gelir" },
   { title: "Rüyada Altın Görmek", slug: "ruyada-altin-gormek-ne-anlama-gelir" },
