@@ -65,6 +65,19 @@ const fullIonicons = {
   name: "@expo/vector-icons/Ionicons",
   message: "Use Ionicons from @/components/Ionicons, which carries only the glyphs the app draws.",
 };
+// Whether a balance covers a price is asked of one rule, so every paid flow agrees on it.
+const coinName = "/^(coins?|balance)$/i";
+const priceName = "/price/i";
+const coinSide = (side) =>
+  `:matches([${side}.name=${coinName}], [${side}.property.name=${coinName}])`;
+const priceSide = (side) =>
+  `:matches([${side}.name=${priceName}], [${side}.property.name=${priceName}], [${side}.object.name=${priceName}], [${side}.type="Literal"])`;
+const coinComparison = {
+  selector: `BinaryExpression[operator=/^[<>]=?$/]:matches(${coinSide("left")}${priceSide("right")}, ${priceSide("left")}${coinSide("right")})`,
+  message:
+    "Ask mayStartPaidFlow or useCoinGate (@/coins/coinRule) whether the coins cover a price.",
+};
+const COIN_RULE_FILES = ["src/coins/coinRule.*", "src/store/**"];
 const TEXT_COMPONENT_FILES = ["src/components/Text.tsx", "src/components/TextInput.tsx"];
 const animatedText = {
   object: "Animated",
@@ -110,6 +123,12 @@ module.exports = defineConfig([
     files: ["src/**/*.ts", "src/**/*.tsx", "index.ts"],
     ignores: ["**/*.d.ts", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "no-restricted-syntax": ["error", barePackageImport] },
+  },
+  {
+    // the same rule's list again: a later block replaces an earlier one's options
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.d.ts", "**/*.test.ts", "**/*.test.tsx", ...COIN_RULE_FILES],
+    rules: { "no-restricted-syntax": ["error", barePackageImport, coinComparison] },
   },
   {
     files: ["src/platform/**/*.ts", "src/platform/**/*.tsx"],

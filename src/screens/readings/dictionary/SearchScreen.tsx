@@ -9,12 +9,12 @@ import { TextInput } from "@/components/TextInput";
 import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { useCoinGate } from "@/coins/coinRule";
 import { Button } from "@/components/Button";
 import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
 import { type DictionaryRow, searchDictionary } from "@/services/api/dictionary";
 
-import { useCoinGate } from "../coinGate";
 import { mockData } from "./mockData";
 import { SearchRow } from "./SearchRow";
 import { SEARCH_AFTER_CHARS, useDictionarySearch } from "./useDictionarySearch";
