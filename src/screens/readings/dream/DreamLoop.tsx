@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
 import { type Floater, FloatingStage } from "@/readingKit/landing/FloatingStage";
-import { Sparkle } from "@/readingKit/landing/Sparkle";
+import { scatteredSparkles } from "@/readingKit/landing/scatteredSparkles";
 import { colors } from "@/theme";
 
 const STARS = [
@@ -37,15 +37,12 @@ function Cloud() {
 
 // Twinkling stars behind a floating crescent moon and a drifting cloud.
 const FLOATERS: readonly Floater[] = [
-  ...STARS.map(({ left, top, size, delay }) => ({
-    id: `star-${left}-${top}`,
-    place: { position: "absolute", left, top } as const,
+  ...scatteredSparkles(STARS, {
     from: { opacity: 0.2, scale: 0.7 },
     to: { opacity: 1, scale: 1 },
     duration: 900,
-    delay,
-    picture: <Sparkle size={size} outline={colors.amber200} />,
-  })),
+    outline: colors.amber200,
+  }),
   {
     id: "moon",
     from: { translateY: -6, rotate: -4 },

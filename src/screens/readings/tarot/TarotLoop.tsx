@@ -1,7 +1,9 @@
-import Svg, { Polygon, Rect } from "react-native-svg";
+import { Polygon, Rect } from "react-native-svg";
 
+import { fannedCards } from "@/readingKit/landing/fannedCards";
 import { type Floater, FloatingStage } from "@/readingKit/landing/FloatingStage";
-import { Sparkle } from "@/readingKit/landing/Sparkle";
+import { scatteredSparkles } from "@/readingKit/landing/scatteredSparkles";
+import { TintedCard } from "@/readingKit/landing/TintedCard";
 import { colors } from "@/theme";
 
 /** The three cards by their layer, in their tints; the middle one lies on top. */
@@ -17,60 +19,36 @@ const SPARKLES = [
   { left: "82%", top: 118, size: 20, delay: 350 },
 ] as const;
 
-function TarotCard({ tint }: { tint: string }) {
-  return (
-    <Svg width={56} height={88} viewBox="0 0 56 88">
-      <Rect
-        x={1.5}
-        y={1.5}
-        width={53}
-        height={85}
-        rx={8}
-        fill={tint}
-        stroke={colors.white}
-        strokeWidth={3}
-      />
-      <Rect
-        x={8}
-        y={8}
-        width={40}
-        height={72}
-        rx={5}
-        fill="none"
-        stroke={colors.white}
-        strokeOpacity={0.7}
-        strokeWidth={1.5}
-      />
-      <Polygon
-        points="28,33 30.8,41.2 39,44 30.8,46.8 28,55 25.2,46.8 17,44 25.2,41.2"
-        fill="none"
-        stroke={colors.white}
-        strokeWidth={1.5}
-      />
-    </Svg>
-  );
-}
+const tarotCard = (tint: string) => (
+  <TintedCard tint={tint} width={56} height={88} edge={3} radius={8}>
+    <Rect
+      x={8}
+      y={8}
+      width={40}
+      height={72}
+      rx={5}
+      fill="none"
+      stroke={colors.white}
+      strokeOpacity={0.7}
+      strokeWidth={1.5}
+    />
+    <Polygon
+      points="28,33 30.8,41.2 39,44 30.8,46.8 28,55 25.2,46.8 17,44 25.2,41.2"
+      fill="none"
+      stroke={colors.white}
+      strokeWidth={1.5}
+    />
+  </TintedCard>
+);
 
 // Sparkles turning behind three tinted cards that sway and float.
 const FLOATERS: readonly Floater[] = [
-  ...SPARKLES.map(({ left, top, size, delay }) => ({
-    id: `sparkle-${left}`,
-    place: { position: "absolute", left, top } as const,
+  ...scatteredSparkles(SPARKLES, {
     from: { opacity: 0.2, rotate: 0 },
     to: { opacity: 1, rotate: 90 },
     duration: 1500,
-    delay,
-    picture: <Sparkle size={size} />,
-  })),
-  ...CARDS.map(({ layer, tint, left, from, to, lift }) => ({
-    id: layer,
-    place: { position: "absolute", transform: [{ translateX: left }] } as const,
-    from: { rotate: from, translateY: 0 },
-    to: { rotate: to, translateY: -lift },
-    duration: 1500,
-    testID: `tarot-loop-${layer}`,
-    picture: <TarotCard tint={tint} />,
-  })),
+  }),
+  ...fannedCards(CARDS, { duration: 1500, testID: "tarot-loop", picture: tarotCard }),
 ];
 
 /** The tarot landing's loop, at half speed. */
