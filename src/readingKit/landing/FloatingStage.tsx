@@ -39,9 +39,11 @@ export interface FloatingStageProps {
   testID?: string;
 }
 
-// Moti animates rotations given as text.
-const motion = ({ rotate, ...pose }: FloatPose) =>
-  rotate === undefined ? pose : { ...pose, rotate: `${rotate}deg` };
+// Moti animates rotations given as text, and applies the transforms in the pose's key order.
+const motion = (pose: FloatPose) =>
+  Object.fromEntries(
+    Object.entries(pose).map(([key, value]) => [key, key === "rotate" ? `${value}deg` : value]),
+  );
 
 function transition({ duration, delay, spin }: Floater, speed: number) {
   return {

@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: spacing.xs,
   },
-  myDreams: { borderWidth: 1, borderColor: colors.gray300 },
+  // a thin frame straight on the screen
+  myDreams: { borderWidth: 1, borderColor: colors.gray300, backgroundColor: "transparent" },
 });
