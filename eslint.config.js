@@ -65,7 +65,8 @@ const fullIonicons = {
   name: "@expo/vector-icons/Ionicons",
   message: "Use Ionicons from @/components/Ionicons, which carries only the glyphs the app draws.",
 };
-// Whether a balance covers a price is asked of one rule, so every paid flow agrees on it.
+// Whether a balance covers a price is asked of one rule, so every paid flow agrees on it; a
+// written number next to a balance counts as a price.
 const coinName = "/^(coins?|balance)$/i";
 const priceName = "/price/i";
 const coinSide = (side) =>
