@@ -81,6 +81,20 @@ const THEMED_TEXT_FILES = [
   "src/screens/readings/pastReadings/**/*.tsx",
   "src/screens/readings/dream/myDreams/**/*.tsx",
 ];
+// Whether a balance covers a price is asked of one rule, so every paid flow agrees on it; a
+// written number next to a balance counts as a price.
+const coinName = "/^(coins?|balance)$/i";
+const priceName = "/price/i";
+const coinSide = (side) =>
+  `:matches([${side}.name=${coinName}], [${side}.property.name=${coinName}])`;
+const priceSide = (side) =>
+  `:matches([${side}.name=${priceName}], [${side}.property.name=${priceName}], [${side}.object.name=${priceName}], [${side}.type="Literal"])`;
+const coinComparison = {
+  selector: `BinaryExpression[operator=/^[<>]=?$/]:matches(${coinSide("left")}${priceSide("right")}, ${priceSide("left")}${coinSide("right")})`,
+  message:
+    "Ask mayStartPaidFlow or useCoinGate (@/coins/coinRule) whether the coins cover a price.",
+};
+const COIN_RULE_FILES = ["src/coins/coinRule.*", "src/store/**"];
 const TEXT_COMPONENT_FILES = ["src/components/Text.tsx", "src/components/TextInput.tsx"];
 const animatedText = {
   object: "Animated",
@@ -128,10 +142,18 @@ module.exports = defineConfig([
     rules: { "no-restricted-syntax": ["error", barePackageImport] },
   },
   {
+    // the same rule's list again: a later block replaces an earlier one's options
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.d.ts", "**/*.test.ts", "**/*.test.tsx", ...COIN_RULE_FILES],
+    rules: { "no-restricted-syntax": ["error", barePackageImport, coinComparison] },
+  },
+  {
     files: THEMED_TEXT_FILES,
     // the reading kit's panels are still to be moved over
     ignores: ["**/*.test.tsx", "src/components/readings/**", ...TEXT_COMPONENT_FILES],
-    rules: { "no-restricted-syntax": ["error", barePackageImport, styleFontSize] },
+    rules: {
+      "no-restricted-syntax": ["error", barePackageImport, coinComparison, styleFontSize],
+    },
   },
   {
     files: ["src/platform/**/*.ts", "src/platform/**/*.tsx"],

@@ -129,3 +129,55 @@ describe("lint keeps text sizes on the theme's type props", () => {
     expect(await lintAs(file, source, "no-restricted-syntax")).toEqual([]);
   });
 });
+
+describe("lint keeps the coin check in the coin rule", () => {
+  const rule = "no-restricted-syntax";
+
+  it.each([
+    [
+      "a balance against a price constant",
+      "export const short = (coin: number) => !(coin >= PRICE);\n",
+    ],
+    [
+      "the user's balance against the price table",
+      'import { TRANSACTION_PRICE } from "@/data/analysisKinds";\n' +
+        "export const short = (user: { coin: number }) =>\n" +
+        "  user.coin < TRANSACTION_PRICE.DREAM_IMAGE;\n",
+    ],
+    ["a balance against a written price", "export const short = (coin: number) => coin < 20;\n"],
+    [
+      "a price against a balance",
+      "export const ok = (price: number, balance: number) => price <= balance;\n",
+    ],
+  ])("refuses %s in a screen", async (_, source) => {
+    const messages = await lintAs(screen, source, rule);
+    expect(messages).toHaveLength(1);
+    expect(messages[0].message).toContain("@/coins/coinRule");
+  });
+
+  it.each([
+    [
+      "the rule's call in a screen",
+      screen,
+      'import { mayStartPaidFlow } from "@/coins/coinRule";\n' +
+        "export const ok = (coin: number, price: number) => mayStartPaidFlow(coin, price);\n",
+    ],
+    [
+      "other comparisons of a balance",
+      screen,
+      "export const none = (coin: number) => coin === 0;\n",
+    ],
+    [
+      "the comparison inside the rule",
+      "src/coins/coinRule.ts",
+      "export const ok = (coin: number, price: number) => coin >= price;\n",
+    ],
+    [
+      "the comparison inside the store",
+      "src/store/selectors.ts",
+      "export const ok = (coin: number, price: number) => coin >= price;\n",
+    ],
+  ])("accepts %s", async (_, file, source) => {
+    expect(await lintAs(file, source, rule)).toEqual([]);
+  });
+});

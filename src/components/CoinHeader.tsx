@@ -1,8 +1,8 @@
 import dayjs from "dayjs";
 import { Image, Pressable, StyleSheet } from "react-native";
 
-import { openSheet } from "@/app/sheets";
-import { event, log } from "@/services/log";
+import { openCoinSheet } from "@/coins/coinRule";
+import { event } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
 import { Text } from "@/components/Text";
@@ -21,7 +21,7 @@ export function CoinHeader() {
 
   const onPress = () => {
     event("coin_header_click", { time: dayjs().format("YYYY-MM-DD HH:mm:ss"), coin });
-    openSheet("buy-sheet").catch((error: unknown) => log(error));
+    openCoinSheet();
   };
 
   return (

@@ -150,7 +150,7 @@ describe("DetailScreen", () => {
   it.each([
     { user: { id: "u-1", coin: 0 }, sheet: true },
     { user: { id: "u-1", coin: 1 }, sheet: false },
-    { user: { id: "u-1" }, sheet: false },
+    { user: { id: "u-1" }, sheet: true },
   ])("send your dream with $user.coin coins: coin sheet $sheet", async ({ user, sheet: opens }) => {
     const { shown } = open({ ...KAR, content: "Kar." }, user);
     await settle();

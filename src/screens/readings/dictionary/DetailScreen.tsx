@@ -7,6 +7,7 @@ import { Text } from "@/components/Text";
 import { colors, radii, spacing } from "@/theme";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useCoinGate } from "@/coins/coinRule";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { bannerUnitId } from "@/components/adUnits";
@@ -18,7 +19,6 @@ import { articleLink } from "@/services/api/dictionary";
 import { event, log } from "@/services/log";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 
-import { useCoinGate } from "../coinGate";
 import { bannerBefore, cutArticle } from "./articleText";
 import { useDictionaryArticle } from "./useDictionaryArticle";
 

@@ -138,7 +138,7 @@ describe("SearchScreen", () => {
   it.each([
     { user: { id: "u-1", coin: 0 }, sheet: true },
     { user: { id: "u-1", coin: 1 }, sheet: false },
-    { user: { id: "u-1" }, sheet: false },
+    { user: { id: "u-1" }, sheet: true },
   ])("send your dream with $user.coin coins: coin sheet $sheet", async ({ user, sheet: opens }) => {
     const { shown } = open(user);
     fireEvent.press(screen.getByTestId("search-send-dream"));

@@ -8,13 +8,13 @@ import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
 import { colors, radii, spacing, textPresets } from "@/theme";
 
+import { useCoinGate } from "@/coins/coinRule";
 import { Button } from "@/components/Button";
 import { Screen } from "@/components/Screen";
 import { ErrorInfo } from "@/components/readings/ErrorInfo";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
 import { type DictionaryRow, searchDictionary } from "@/services/api/dictionary";
 
-import { useCoinGate } from "../coinGate";
 import { mockData } from "./mockData";
 import { SearchRow } from "./SearchRow";
 import { SEARCH_AFTER_CHARS, useDictionarySearch } from "./useDictionarySearch";

@@ -114,9 +114,12 @@ describe("DreamImage", () => {
 });
 
 describe("MyDreamImageScreen", () => {
-  it("with 19 coins the order button opens the coin sheet and orders nothing", async () => {
+  it.each([
+    ["19 coins", { id: "u-1", coin: 19 }],
+    ["a record without a balance", { id: "u-1" }],
+  ])("with %s the order button opens the coin sheet and orders nothing", async (_, user) => {
     backend({ media: [] });
-    await openTab({ id: "u-1", coin: 19 });
+    await openTab(user);
     fireEvent.press(screen.getByTestId("dream-image-start"));
     await act(async () => {});
     expect(screen.getByTestId("my-dream-image-examples").children).toHaveLength(3);
@@ -128,7 +131,7 @@ describe("MyDreamImageScreen", () => {
 
   it.each([
     ["20 coins", { id: "u-1", coin: 20 }],
-    ["a record without a balance", { id: "u-1" }],
+    ["more than 20 coins", { id: "u-1", coin: 21 }],
   ])(
     "with %s it orders, goes back, and the reloaded reading shows the picture",
     async (_, user) => {

@@ -1,15 +1,8 @@
-import { MotiView } from "moti";
-import { memo } from "react";
-import { StyleSheet, View } from "react-native";
-import Svg, { Circle, Path, Polygon } from "react-native-svg";
+import Svg, { Circle, Path } from "react-native-svg";
 
+import { type Floater, FloatingStage } from "@/readingKit/landing/FloatingStage";
+import { scatteredSparkles } from "@/readingKit/landing/scatteredSparkles";
 import { colors } from "@/theme";
-
-// The loop is drawn for a base pace and played at half speed, so every step lasts twice as long.
-const SPEED = 0.5;
-const slow = (ms: number) => ms / SPEED;
-
-const HEIGHT = 140;
 
 const STARS = [
   { left: "14%", top: 24, size: 14, delay: 0 },
@@ -18,19 +11,6 @@ const STARS = [
   { left: "82%", top: 76, size: 16, delay: 300 },
   { left: "48%", top: 110, size: 8, delay: 900 },
 ] as const;
-
-function Star({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Polygon
-        points="12,0 15,9 24,12 15,15 12,24 9,15 0,12 9,9"
-        fill={colors.yellow400}
-        stroke={colors.amber200}
-        strokeWidth={1}
-      />
-    </Svg>
-  );
-}
 
 function Moon() {
   return (
@@ -55,48 +35,32 @@ function Cloud() {
   );
 }
 
-/** The landing's dreamy loop: a floating crescent moon, a drifting cloud and twinkling stars. */
-export const DreamLoop = memo(function DreamLoop() {
-  return (
-    <View style={styles.stage} testID="dream-loop" pointerEvents="none">
-      {STARS.map((star) => (
-        <MotiView
-          key={`${star.left}-${star.top}`}
-          style={[styles.star, { left: star.left, top: star.top }]}
-          from={{ opacity: 0.2, scale: 0.7 }}
-          animate={{ opacity: 1, scale: 1 }}
-          transition={{ type: "timing", duration: slow(900), delay: slow(star.delay), loop: true }}
-        >
-          <Star size={star.size} />
-        </MotiView>
-      ))}
-      <MotiView
-        from={{ translateY: -6, rotate: "-4deg" }}
-        animate={{ translateY: 6, rotate: "4deg" }}
-        transition={{ type: "timing", duration: slow(1800), loop: true }}
-      >
-        <Moon />
-      </MotiView>
-      <MotiView
-        style={styles.cloud}
-        from={{ translateX: -18 }}
-        animate={{ translateX: 18 }}
-        transition={{ type: "timing", duration: slow(2400), loop: true }}
-      >
-        <Cloud />
-      </MotiView>
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  stage: {
-    width: "100%",
-    height: HEIGHT,
-    alignItems: "center",
-    justifyContent: "center",
-    overflow: "hidden",
+// Twinkling stars behind a floating crescent moon and a drifting cloud.
+const FLOATERS: readonly Floater[] = [
+  ...scatteredSparkles(STARS, {
+    from: { opacity: 0.2, scale: 0.7 },
+    to: { opacity: 1, scale: 1 },
+    duration: 900,
+    outline: colors.amber200,
+  }),
+  {
+    id: "moon",
+    from: { translateY: -6, rotate: -4 },
+    to: { translateY: 6, rotate: 4 },
+    duration: 1800,
+    picture: <Moon />,
   },
-  star: { position: "absolute" },
-  cloud: { position: "absolute", bottom: 14, right: "22%" },
-});
+  {
+    id: "cloud",
+    place: { position: "absolute", bottom: 14, right: "22%" },
+    from: { translateX: -18 },
+    to: { translateX: 18 },
+    duration: 2400,
+    picture: <Cloud />,
+  },
+];
+
+/** The dream landing's loop, at half speed. */
+export function DreamLoop() {
+  return <FloatingStage floaters={FLOATERS} height={140} testID="dream-loop" />;
+}

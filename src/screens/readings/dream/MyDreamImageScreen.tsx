@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { useRootNavigation, useRootRoute } from "@/app/navigation";
+import { useCoinGate } from "@/coins/coinRule";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
@@ -15,8 +16,6 @@ import { type FailureKey, failureKey } from "@/services/failureMessage";
 import { event } from "@/services/log";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { colors, fonts, fontSizes, spacing } from "@/theme";
-
-import { useCoinGate } from "../coinGate";
 
 const PRICE = TRANSACTION_PRICE.DREAM_IMAGE;
 const EXAMPLES = [

@@ -1,20 +1,12 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, View } from "react-native";
 
 import { useRootNavigation } from "@/app/navigation";
-import { ActionButton } from "@/components/ActionButton";
-import { Header } from "@/components/Header";
-import { SelectTellers } from "@/components/readings/SelectTellers";
-import { Text } from "@/components/Text";
 import { TRANSACTION_PRICE } from "@/data/analysisKinds";
-import { tarotReadersEN, tarotReadersTR } from "@/data/tellers";
+import { LandingFrame } from "@/readingKit/landing/LandingFrame";
+import { LandingStart } from "@/readingKit/landing/LandingStart";
 import { log } from "@/services/log";
-import { useAppSelector } from "@/store/hooks";
-import { selectCoin } from "@/store/selectors";
-import { colors, fonts } from "@/theme";
-import { EntranceStage, FocusedEntrance } from "@/components/readings/entrance";
-import { openCoinSheet } from "@/screens/readings/coinGate";
+import { colors } from "@/theme";
 
 import type { SpreadSize } from "./picking";
 import { shuffleInPlace } from "@/readingKit/deck/shuffleInPlace";
@@ -44,17 +36,9 @@ const SPREADS = [
 export function TarotLanding() {
   const { t, i18n } = useTranslation();
   const navigation = useRootNavigation();
-  const coin = useAppSelector(selectCoin);
   const [teller, setTeller] = useState<string>(FIRST_TAROT_READER);
 
-  const tellers = i18n.language === "tr" ? tarotReadersTR : tarotReadersEN;
-
-  const onSpread = async (size: SpreadSize, price: number) => {
-    // a balance that is not a number counts as short
-    if (!(coin >= price)) {
-      openCoinSheet();
-      return;
-    }
+  const deal = async (size: SpreadSize) => {
     let tables: Awaited<ReturnType<typeof loadTarotTables>>;
     try {
       tables = await loadTarotTables();
@@ -68,62 +52,31 @@ export function TarotLanding() {
   };
 
   return (
-    <View style={styles.root} testID="tarot-landing">
-      <Header left="back" title={t("navigations:tarot_title")} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <FocusedEntrance id="tarot-landing" from="above">
-          <EntranceStage from="above" delay={200}>
-            <TarotLoop />
-          </EntranceStage>
-          <EntranceStage from="above" delay={400}>
-            <Text style={styles.heading}>{t("fortunes:tarot_title")}</Text>
-            <Text style={styles.description}>{t("fortunes:tarot_description")}</Text>
-          </EntranceStage>
-          <EntranceStage from="above" delay={600}>
-            <SelectTellers
-              tellers={tellers}
-              selected={teller}
-              setSelected={setTeller}
-              title={t("fortunes:select_teller")}
-            />
-            <View style={styles.actions}>
-              {SPREADS.map((spread) => (
-                <ActionButton
-                  key={spread.code}
-                  gradient
-                  color={spread.color}
-                  text={t(spread.text)}
-                  subText={t(spread.subText)}
-                  coin={TRANSACTION_PRICE[spread.code]}
-                  onPress={() => onSpread(spread.size, TRANSACTION_PRICE[spread.code])}
-                  testID={`tarot-spread-${spread.size}`}
-                />
-              ))}
-            </View>
-          </EntranceStage>
-        </FocusedEntrance>
-      </ScrollView>
-    </View>
+    <LandingFrame
+      testID="tarot-landing"
+      title={t("navigations:tarot_title")}
+      from="above"
+      stage={<TarotLoop />}
+      heading={t("fortunes:tarot_title")}
+      description={t("fortunes:tarot_description")}
+      reader={{
+        kind: "TAROT_HOROSCOPE",
+        selected: teller,
+        onSelect: setTeller,
+        title: t("fortunes:select_teller"),
+      }}
+    >
+      {SPREADS.map((spread) => (
+        <LandingStart
+          key={spread.code}
+          color={spread.color}
+          text={t(spread.text)}
+          subText={t(spread.subText)}
+          price={TRANSACTION_PRICE[spread.code]}
+          onStart={() => void deal(spread.size)}
+          testID={`tarot-spread-${spread.size}`}
+        />
+      ))}
+    </LandingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
-  heading: {
-    fontFamily: fonts.semibold,
-    fontSize: 22,
-    color: colors.gray900,
-    textAlign: "center",
-    marginTop: 8,
-  },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colors.gray600,
-    textAlign: "center",
-    marginTop: 6,
-    marginBottom: 16,
-  },
-  actions: { marginTop: 24, gap: 16 },
-});

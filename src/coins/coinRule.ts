@@ -6,11 +6,11 @@ import { useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store/store";
 
 /**
- * Short of coins only when the balance is known and below the price: a user record without
- * `coin` goes on, and the back-end has the last word on the price.
+ * Whether a balance covers a paid flow's price: only a known balance of at least the price does.
+ * A record without `coin` has not told us what the user holds, so it is sent to the coin sheet.
  */
-export const isShortOfCoins = (coin: number | undefined, price: number): boolean =>
-  typeof coin === "number" && coin < price;
+export const mayStartPaidFlow = (coin: number | undefined, price: number): boolean =>
+  typeof coin === "number" && coin >= price;
 
 // The balance as the record holds it: no default, so a missing one stays missing.
 const selectBalance = (state: RootState): number | undefined => state.auth.user.coin;
@@ -25,8 +25,8 @@ export function useCoinGate(price: number): (go: () => void) => void {
   const coin = useAppSelector(selectBalance);
   return useCallback(
     (go: () => void) => {
-      if (isShortOfCoins(coin, price)) openCoinSheet();
-      else go();
+      if (mayStartPaidFlow(coin, price)) go();
+      else openCoinSheet();
     },
     [coin, price],
   );
