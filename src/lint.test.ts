@@ -97,7 +97,7 @@ describe("lint keeps library imports the browser build's tree shaking cannot dro
 
   it.each([
     ["a name from the package", 'import trDates from "dayjs/locale/tr";\n'],
-    ["a bare import of the app's own file", 'import "@/app/lottieSetup";\n'],
+    ["a bare import of the app's own file", 'import "@/components/animation/lottieSetup";\n'],
     ["a bare relative import", 'import "./GestureRoot";\n'],
   ])("accepts %s", async (_, source) => {
     expect(await lintAs(screen, source, "no-restricted-syntax")).toEqual([]);
@@ -140,7 +140,7 @@ describe("lint keeps the coin check in the coin rule", () => {
     ],
     [
       "the user's balance against the price table",
-      'import { TRANSACTION_PRICE } from "@/data/analysisKinds";\n' +
+      'import { TRANSACTION_PRICE } from "@/domain/analysisKinds";\n' +
         "export const short = (user: { coin: number }) =>\n" +
         "  user.coin < TRANSACTION_PRICE.DREAM_IMAGE;\n",
     ],

@@ -21,12 +21,12 @@ import { setAuthAction } from "@/store/authSlice";
 
 import { REMOTE_VALUES_WAIT_MS } from "./checkRoute";
 import { MainNavigator, START_UP_STALL_MS } from "./MainNavigator";
-import { initialDataRef, navigationRef } from "./navigation";
+import { initialDataRef, navigationRef } from "@/navigation/navigation";
 import { installBackgroundPushHandler } from "./pushRouting";
 
-jest.mock("./routes", () => require("./__fixtures__/routes"));
+jest.mock("./routes", () => require("@/testing/testRoutes"));
 // The named sheets belong to other screens: loading their code is not what is tested here.
-jest.mock("./sheets", () => ({ preloadSheets: () => Promise.resolve() }));
+jest.mock("@/navigation/sheets", () => ({ preloadSheets: () => Promise.resolve() }));
 
 type Answer = LoaderResult<unknown>;
 const mockFetch = jest.fn<Promise<Answer>, unknown[]>();

@@ -10,15 +10,15 @@ import type { LoaderResult } from "@/services/useAxiosLoader";
 import { setRealAction } from "@/store/notificationSlice";
 import { store } from "@/store/store";
 
-import { fixture } from "./__fixtures__/routes";
+import { fixture } from "@/testing/testRoutes";
 import { ERROR_TEXTS } from "./ErrorScreen";
 import { MainNavigator } from "./MainNavigator";
-import { navigationRef } from "./navigation";
+import { navigationRef } from "@/navigation/navigation";
 import { Providers } from "./Providers";
 
-jest.mock("./routes", () => require("./__fixtures__/routes"));
+jest.mock("./routes", () => require("@/testing/testRoutes"));
 // The two sheets belong to other screens; their loading is not what is tested here.
-jest.mock("./sheets", () => ({ preloadSheets: () => Promise.resolve() }));
+jest.mock("@/navigation/sheets", () => ({ preloadSheets: () => Promise.resolve() }));
 
 const mockFetch = jest.fn<Promise<LoaderResult<unknown>>, unknown[]>();
 jest.mock("@/services/useAxiosLoader", () => {

@@ -3,13 +3,13 @@ import { render, screen, waitFor } from "@testing-library/react-native";
 
 import { dialog } from "@/platform/dialog";
 
-import type { RootRouteName } from "./navigation";
+import type { RootRouteName } from "@/navigation/navigation";
 import { ROUTES } from "./routes";
-import { preloadSheets } from "./sheets";
+import { preloadSheets } from "@/navigation/sheets";
 import { Stacks } from "./Stacks";
 
-jest.mock("./routes", () => require("./__fixtures__/routes"));
-jest.mock("./sheets", () => ({ preloadSheets: jest.fn(() => Promise.resolve()) }));
+jest.mock("./routes", () => require("@/testing/testRoutes"));
+jest.mock("@/navigation/sheets", () => ({ preloadSheets: jest.fn(() => Promise.resolve()) }));
 
 describe("Stacks", () => {
   it.each<[string, RootRouteName | "" | undefined, string]>([

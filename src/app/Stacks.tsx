@@ -6,9 +6,9 @@ import { SheetProvider } from "react-native-actions-sheet/dist/src/provider";
 import { dialog } from "@/platform/dialog";
 import { whenIdle } from "@/services/whenIdle";
 
-import type { RootRouteName, RootStackParamList } from "./navigation";
+import type { RootRouteName, RootStackParamList } from "@/navigation/navigation";
 import { ROUTES } from "./routes";
-import { preloadSheets } from "./sheets";
+import { preloadSheets } from "@/navigation/sheets";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -11,7 +11,7 @@ import { setAuthAction } from "@/store/authSlice";
 import type { AppDispatch } from "@/store/store";
 
 import { onNotificationOpened } from "./pushRouting";
-import type { RootRouteName } from "./routeTypes";
+import type { RootRouteName } from "@/navigation/routeTypes";
 
 /** The root routes the app can start at. */
 export type FirstRoute = Extract<RootRouteName, "Home" | "Landing" | "ForceUpdate">;

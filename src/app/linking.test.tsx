@@ -11,7 +11,7 @@ import { config } from "@/config";
 import { fakeLinks } from "@/platform/links.fake";
 
 import { APP_SCHEME, makeLinking } from "./linking";
-import type { RootStackParamList } from "./navigation";
+import type { RootStackParamList } from "@/navigation/navigation";
 
 const linking = makeLinking(() => true);
 const Stack = createNativeStackNavigator<RootStackParamList>();

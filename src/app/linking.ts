@@ -7,7 +7,7 @@ import {
 } from "@react-navigation/native";
 
 import { config } from "@/config";
-import type { RootStackParamList } from "./navigation";
+import type { RootStackParamList } from "@/navigation/navigation";
 import { links } from "@/platform/links";
 
 /** The app's own URL scheme. */

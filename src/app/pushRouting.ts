@@ -7,7 +7,7 @@ import type { AppDispatch } from "@/store/store";
 import { messaging, type PushMessage } from "@/platform/messaging";
 import type { NotificationEvent } from "@/platform/notifications";
 
-import { initialDataRef, navigateOrPark, navigationRef } from "./navigation";
+import { initialDataRef, navigateOrPark, navigationRef } from "@/navigation/navigation";
 
 /** The record a push message carries as JSON text in its data field "data". */
 export type PushPayload = Omit<Partial<NotificationItem>, "module" | "moduleID"> & {

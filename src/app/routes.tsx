@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 
-import { lazyScreen } from "./lazyScreen";
-import type { RootRouteName } from "./navigation";
+import { lazyScreen } from "@/navigation/lazyScreen";
+import type { RootRouteName } from "@/navigation/navigation";
 
 /**
  * The root routes in registration order. Each screen sits behind `lazyScreen(() => import(...))`,

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { openSheet } from "@/app/sheets";
+import { openSheet } from "@/navigation/sheets";
 import { log } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store/store";

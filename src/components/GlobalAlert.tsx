@@ -1,7 +1,7 @@
 import Ionicons from "@/components/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 import type { ComponentProps } from "react";
-import type { RouteWithoutParams } from "@/app/navigation";
+import type { RouteWithoutParams } from "@/navigation/navigation";
 import { Text } from "@/components/Text";
 import { colors } from "@/theme";
 import { Pressable, StyleSheet, View } from "react-native";

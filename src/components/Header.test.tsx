@@ -10,7 +10,7 @@ import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { setAuthAction, setEarnTime } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
 
-import { CoinHeader } from "./CoinHeader";
+import { CoinHeader } from "@/coins/CoinHeader";
 import { Header, type HeaderProps } from "./Header";
 
 function renderWithStore(element: ReactElement, store = makeStore()) {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Text } from "@/components/Text";
 import { colors } from "@/theme";
 
-import { CoinHeader } from "./CoinHeader";
+import { CoinHeader } from "@/coins/CoinHeader";
 
 const lightLogo = require("../../assets/images/brand/lunora-light.png");
 const darkLogo = require("../../assets/images/brand/lunora-dark.png");

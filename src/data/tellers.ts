@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 
-import { analysisKind } from "@/data/analysisKinds";
+import { analysisKind } from "@/domain/analysisKinds";
 
 /** A reading persona. Ids are unique only within one family of readers. */
 export interface Teller {

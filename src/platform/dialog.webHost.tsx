@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from "react";
 
-import { loadOnce } from "@/services/loadOnce";
+import { loadOnce } from "@/utils/loadOnce";
 import { log } from "@/services/log";
 
 import type { DialogOptions } from "./dialog";

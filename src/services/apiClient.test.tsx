@@ -18,7 +18,7 @@ import { fakeKeyValue } from "@/platform/keyValue.fake";
 import { fakePerformance } from "@/platform/performance.fake";
 import { fakeSecureStore } from "@/platform/secureStore.fake";
 import { apiClient } from "@/services/apiClient";
-import { HttpError, type HttpResponse, type RequestConfig } from "@/services/httpClient";
+import { HttpError, type HttpResponse, type RequestConfig } from "@/services/http/httpClient";
 import type { ApiCall } from "@/services/api/call";
 import { type LoaderResult, useAxiosLoader } from "@/services/useAxiosLoader";
 import { makeStore } from "@/store/store";

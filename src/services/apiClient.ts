@@ -1,12 +1,12 @@
 import { config } from "@/config";
-import { createHttpClient, type HttpRequest } from "@/services/httpClient";
+import { createHttpClient, type HttpRequest } from "@/services/http/httpClient";
 import { readDeviceIds, putDeviceHeaders } from "@/services/http/deviceHeaders";
 import { registerDevice } from "@/services/http/registerDevice";
 import { createRegistrationQueue } from "@/services/http/registrationQueue";
 import { measureAnswer, measureFailure, startMetric } from "@/services/http/requestMetrics";
 import { putBearer, putStoredToken, storedToken } from "@/services/http/tokenStep";
 import { refuseUnreadJson } from "@/services/http/unreadJson";
-import { sendWithXhr } from "@/services/xhrTransport";
+import { sendWithXhr } from "@/services/http/xhrTransport";
 
 /**
  * A stalled back-end must not leave a screen waiting for ever. Long enough for a slow mobile

@@ -1,4 +1,4 @@
-import { analysisKind, type ResultRoute } from "@/data/analysisKinds";
+import { analysisKind, type ResultRoute } from "@/domain/analysisKinds";
 import type { User } from "@/store/authSlice";
 
 import { log } from "./log";

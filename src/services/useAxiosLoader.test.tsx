@@ -11,7 +11,7 @@ import {
   type HttpRequest,
   type HttpResponse,
   type RequestConfig,
-} from "@/services/httpClient";
+} from "@/services/http/httpClient";
 import { type LoaderResult, useAxiosLoader } from "@/services/useAxiosLoader";
 import { setAuthAction } from "@/store/authSlice";
 import { makeStore } from "@/store/store";

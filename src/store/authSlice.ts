@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
-import type { AnalysisType } from "@/data/analysisKinds";
+import type { AnalysisType } from "@/domain/analysisKinds";
 import type { Gender } from "@/domain/gender";
 import { formatShortDate } from "@/utils/dates";
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
-import type { Analysis, AnalysisType } from "@/data/analysisKinds";
+import type { Analysis, AnalysisType } from "@/domain/analysisKinds";
 
 /** One entry of the notification list. */
 export interface NotificationItem {

@@ -1,7 +1,7 @@
 import LottieView from "lottie-react-native";
 import type { Ref } from "react";
 
-import "@/app/lottieSetup";
+import "@/components/animation/lottieSetup";
 
 import type { LottieProps } from "./lottieTypes";
 

@@ -1,7 +1,7 @@
 import { type DotLottie, DotLottieReact } from "@lottiefiles/dotlottie-react";
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from "react";
 
-import "@/app/lottieSetup";
+import "@/components/animation/lottieSetup";
 
 import type { LottieProps } from "./lottieTypes";
 

@@ -6,7 +6,7 @@ import {
 } from "@/data/tarotCards";
 
 import { shuffleInPlace } from "./shuffleInPlace";
-import { seededRandom } from "@/screens/readings/tarot/__fixtures__/seededRandom";
+import { seededRandom } from "@/testing/seededRandom";
 
 describe("shuffleInPlace", () => {
   it("reorders the very array it is given and keeps every card once, found by id with its name and picture", () => {

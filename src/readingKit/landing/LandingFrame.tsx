@@ -3,10 +3,10 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Header } from "@/components/Header";
-import { EntranceStage, FocusedEntrance } from "@/components/readings/entrance";
-import { SelectTellers } from "@/components/readings/SelectTellers";
+import { EntranceStage, FocusedEntrance } from "@/readingKit/entrance";
+import { SelectTellers } from "@/readingKit/landing/SelectTellers";
 import { Text } from "@/components/Text";
-import type { AnalysisType } from "@/data/analysisKinds";
+import type { AnalysisType } from "@/domain/analysisKinds";
 import { tellersFor } from "@/data/tellers";
 import { type ColorName, colors, spacing } from "@/theme";
 

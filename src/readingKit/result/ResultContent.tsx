@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
-import { MarkdownBody } from "@/components/readings/MarkdownBody";
-import { ResultBody } from "@/components/readings/ResultBody";
+import { MarkdownBody } from "@/readingKit/result/MarkdownBody";
+import { ResultBody } from "@/readingKit/result/ResultBody";
 
 import type { ResultScreenState } from "./useResultScreen";
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from "react";
 import { type StyleProp, View, type ViewStyle } from "react-native";
 
-import { ReaderStrip } from "@/components/readings/ReaderStrip";
+import { ReaderStrip } from "@/readingKit/result/ReaderStrip";
 
 import type { ResultScreenState } from "./useResultScreen";
 

@@ -1,5 +1,5 @@
-import type { LoadTrigger } from "@/components/readings/useAnalysisResult";
-import type { AnalysisType } from "@/data/analysisKinds";
+import type { LoadTrigger } from "@/readingKit/result/useAnalysisResult";
+import type { AnalysisType } from "@/domain/analysisKinds";
 import type { TranslationKey } from "@/i18n";
 
 /** The root routes of the five screens that show one reading. */

@@ -1,8 +1,5 @@
-import { useRootRoute } from "@/app/navigation";
-import {
-  type AnalysisResultState,
-  useAnalysisResult,
-} from "@/components/readings/useAnalysisResult";
+import { useRootRoute } from "@/navigation/navigation";
+import { type AnalysisResultState, useAnalysisResult } from "@/readingKit/result/useAnalysisResult";
 
 import { RESULT_KINDS, type ResultKind, type ResultScreenRoute } from "./resultKinds";
 

@@ -15,7 +15,7 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useRootNavigation } from "@/app/navigation";
+import { useRootNavigation } from "@/navigation/navigation";
 import { BirthDateField } from "@/components/BirthDateField";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
@@ -23,7 +23,7 @@ import { analytics } from "@/platform/analytics";
 import { failureKey, type FailureKey } from "@/services/failureMessage";
 import { attempt, event, log } from "@/services/log";
 import { userCalls } from "@/services/api/user";
-import { loadOnce } from "@/services/loadOnce";
+import { loadOnce } from "@/utils/loadOnce";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { KitTextInput } from "@/components/TextInput";
 import { Text } from "@/components/Text";

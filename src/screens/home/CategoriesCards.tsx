@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { CARD_COUNT } from "@/data/categories";
 
 import { HomeTile } from "./HomeTile";
-import { useOpenRoute } from "./useOpenRoute";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
 import { useReadingTiles } from "./useTiles";
 
 /** The first four active reading tiles, two a row. */

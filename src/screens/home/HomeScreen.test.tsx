@@ -8,7 +8,7 @@ import { fakePushPermission } from "@/platform/pushPermission.fake";
 import { fakeRealtime } from "@/platform/realtime.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 import { apiClient } from "@/services/apiClient";
-import type { RequestConfig } from "@/services/httpClient";
+import type { RequestConfig } from "@/services/http/httpClient";
 import { appEvents } from "@/services/appEvents";
 import { REMOTE_CONFIG_DEFAULTS } from "@/services/remoteConfig";
 import { setAuthAction, type User } from "@/store/authSlice";
@@ -16,7 +16,7 @@ import { makeStore } from "@/store/store";
 
 import { HomeScreen } from "./HomeScreen";
 import { signsForUser } from "./HorizontalHoroscopeList";
-import { openedRoute, renderAtHome, testNavigation } from "./testing";
+import { openedRoute, renderAtHome, testNavigation } from "@/testing/homeTesting";
 
 const complete: User = {
   id: "42",

@@ -6,7 +6,7 @@ import { CARD_COUNT, type CategoryTile } from "@/data/categories";
 
 import { HomeTile } from "./HomeTile";
 import { HorizontalSection } from "./HorizontalSection";
-import { useOpenRoute } from "./useOpenRoute";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
 import { useReadingTiles } from "./useTiles";
 
 const tileKey = (tile: CategoryTile) => tile.path;

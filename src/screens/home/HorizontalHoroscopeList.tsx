@@ -9,7 +9,7 @@ import type { User } from "@/store/authSlice";
 import { Text } from "@/components/Text";
 
 import { HorizontalSection } from "./HorizontalSection";
-import { useOpenRoute } from "./useOpenRoute";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
 
 /** The twelve signs in table order, the user's own first when the birth date has one. */
 export const signsForUser = (birthDate: string | undefined): ZodiacSign[] => {

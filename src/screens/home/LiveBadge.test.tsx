@@ -8,7 +8,7 @@ import { setAllReadAction, setListAction, setRealAction } from "@/store/notifica
 import { makeStore } from "@/store/store";
 
 import { LiveBadge } from "./LiveBadge";
-import { homeParams, openedRoute, renderAtHome } from "./testing";
+import { homeParams, openedRoute, renderAtHome } from "@/testing/homeTesting";
 
 jest.mock("@/services/log", () => ({ log: jest.fn(), event: jest.fn() }));
 

@@ -12,7 +12,7 @@ import { Text } from "@/components/Text";
 
 import { readyTextKey } from "./liveBadgeText";
 import { LiveSparkle } from "./LiveSparkle";
-import { useOpenRoute } from "./useOpenRoute";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
 
 export const CLOSED_WIDTH = 50;
 export const OPEN_WIDTH = 210;

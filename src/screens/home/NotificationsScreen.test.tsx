@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 import { apiClient } from "@/services/apiClient";
-import type { RequestConfig } from "@/services/httpClient";
+import type { RequestConfig } from "@/services/http/httpClient";
 import { type NotificationItem, setListAction } from "@/store/notificationSlice";
 import { makeStore } from "@/store/store";
 
 import { NotificationsScreen } from "./NotificationsScreen";
-import { openedRoute, renderAtHome, testNavigation } from "./testing";
+import { openedRoute, renderAtHome, testNavigation } from "@/testing/homeTesting";
 
 jest.mock("@/services/log", () => ({ log: jest.fn(), event: jest.fn(), setUserLog: jest.fn() }));
 

@@ -20,7 +20,7 @@ import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { ListPicture } from "@/components/ListPicture";
 import { RowButton } from "@/components/RowButton";
-import { ErrorInfo } from "@/components/readings/ErrorInfo";
+import { ErrorInfo } from "@/components/ErrorInfo";
 import { avatarSelector } from "@/data/tellers";
 import { notificationCalls } from "@/services/api/notifications";
 import { checkRouteForType } from "@/services/helpers";
@@ -32,7 +32,7 @@ import { type NotificationItem, setAllReadAction, setListAction } from "@/store/
 import { selectNotificationList } from "@/store/selectors";
 import { Text } from "@/components/Text";
 
-import { useOpenRoute } from "./useOpenRoute";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
 
 interface Announcement {
   visible: boolean;

@@ -11,7 +11,7 @@ import { setAuthAction, type User } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
 
 import { BottomAction, storePageUrl } from "./ProfileSheet";
-import { openedRoute, renderAtHome } from "./testing";
+import { openedRoute, renderAtHome } from "@/testing/homeTesting";
 
 const showSheet = async (user: User) => {
   const store = makeStore();

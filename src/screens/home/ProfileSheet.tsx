@@ -5,7 +5,7 @@ import ActionSheet, { SheetManager, type SheetProps } from "react-native-actions
 import { useTranslation } from "react-i18next";
 
 import { colors } from "@/theme";
-import { CoinHeader } from "@/components/CoinHeader";
+import { CoinHeader } from "@/coins/CoinHeader";
 import { config } from "@/config";
 import type { TranslationKey } from "@/i18n";
 import { deviceInfo } from "@/platform/deviceInfo";
@@ -16,7 +16,7 @@ import { useAppSelector } from "@/store/hooks";
 import { selectUser } from "@/store/selectors";
 import { Text } from "@/components/Text";
 
-import { useOpenRoute } from "./useOpenRoute";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
 
 export const PROFILE_SHEET = "profile-sheet";
 

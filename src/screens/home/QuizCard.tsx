@@ -7,7 +7,7 @@ import { QUIZ_IMAGE } from "@/data/categories";
 import { Text } from "@/components/Text";
 
 import { ComingSoonRibbon } from "./TileBadges";
-import { useOpenRoute } from "./useOpenRoute";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
 
 /** The way into the quiz corner; does nothing while it is marked coming soon. */
 export function QuizCard({ comingSoon }: { comingSoon: boolean }) {

@@ -8,7 +8,7 @@ import { type NotificationItem, setAllReadAction, setListAction } from "@/store/
 import { makeStore } from "@/store/store";
 
 import { Tabs } from "./Tabs";
-import { renderAtHome } from "./testing";
+import { renderAtHome } from "@/testing/homeTesting";
 
 // The tab screens have tests of their own; here they only name themselves.
 jest.mock("./HomeScreen", () => {

@@ -8,12 +8,12 @@ import type { ComponentProps, ReactElement, ReactNode } from "react";
 import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import type { TabParamList } from "@/app/navigation";
-import { openSheet } from "@/app/sheets";
+import type { TabParamList } from "@/navigation/navigation";
+import { openSheet } from "@/navigation/sheets";
 import { log } from "@/services/log";
 import { colors, typeStyle } from "@/theme";
 
-import { lazyScreen } from "@/app/lazyScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
 import { HomeScreen } from "./HomeScreen";
 import { LiveBadge } from "./LiveBadge";

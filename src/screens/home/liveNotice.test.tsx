@@ -7,7 +7,7 @@ import { type NotificationItem, setListAction, setRealAction } from "@/store/not
 import { makeStore } from "@/store/store";
 
 import { Tabs } from "./Tabs";
-import { renderAtHome } from "./testing";
+import { renderAtHome } from "@/testing/homeTesting";
 
 // Every part of Home that a notice might redraw counts its renders.
 const mockRenders = { feed: 0, list: 0, badge: 0, tabBar: 0 };

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import dayjs from "dayjs";
 import type { ComponentType } from "react";
 
-import type { AnalysisType } from "@/data/analysisKinds";
+import type { AnalysisType } from "@/domain/analysisKinds";
 import i18n, { type TranslationKey } from "@/i18n";
 import type { ApiCall } from "@/services/api/call";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 import { renderScreen } from "@/testing/render";
 
-import { failed, ok } from "./__fixtures__/mockLoader";
+import { failed, ok } from "@/testing/mockLoader";
 import { CardResults } from "./cards/CardResults";
 import { CoffeeDetailScreen } from "./coffee/CoffeeDetailScreen";
 import { MyDreamDetailScreen } from "./dream/MyDreamDetailScreen";
@@ -17,11 +17,11 @@ import { TarotResults } from "./tarot/TarotResults";
 
 const mockAnswer = jest.fn<Promise<LoaderResult>, [ApiCall<unknown>]>();
 jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: require("./__fixtures__/mockLoader").mockLoaderHook((call: ApiCall<unknown>) =>
+  useAxiosLoader: require("@/testing/mockLoader").mockLoaderHook((call: ApiCall<unknown>) =>
     mockAnswer(call),
   ),
 }));
-jest.mock("moti", () => require("./__fixtures__/motiWithoutExits").motiWithoutExits());
+jest.mock("moti", () => require("@/testing/motiWithoutExits").motiWithoutExits());
 
 const CREATED = "2024-01-02T10:00:00.000Z";
 

@@ -1,4 +1,4 @@
-import type { RequestConfig } from "@/services/httpClient";
+import type { RequestConfig } from "@/services/http/httpClient";
 import * as v from "valibot";
 
 import { log } from "@/services/log";

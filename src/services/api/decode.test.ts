@@ -1,5 +1,5 @@
 import { handleForegroundMessage } from "@/app/pushRouting";
-import { analysisKind, expectedMinutes } from "@/data/analysisKinds";
+import { analysisKind, expectedMinutes } from "@/domain/analysisKinds";
 import { avatarSelector, PLACEHOLDER_PICTURE } from "@/data/tellers";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { checkRouteForType, getFullName } from "@/services/helpers";

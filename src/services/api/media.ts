@@ -4,7 +4,7 @@
 // to `useAxiosLoader().fetch`.
 import * as v from "valibot";
 
-import type { AnalysisType } from "@/data/analysisKinds";
+import type { AnalysisType } from "@/domain/analysisKinds";
 
 import { type ApiCall, type Decoder, decoded, decodeWith, idSchema, listOf } from "./call";
 

@@ -4,7 +4,7 @@
 // them with `decodeNotification`.
 import * as v from "valibot";
 
-import type { AnalysisType } from "@/data/analysisKinds";
+import type { AnalysisType } from "@/domain/analysisKinds";
 import type { NotificationItem } from "@/store/notificationSlice";
 
 import {

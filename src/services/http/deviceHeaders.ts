@@ -4,7 +4,7 @@ import { LANGUAGE_KEY } from "@/domain/storageKeys";
 import { analytics } from "@/platform/analytics";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { installations } from "@/platform/installations";
-import { deleteHeader, setHeader } from "@/services/httpClient";
+import { deleteHeader, setHeader } from "@/services/http/httpClient";
 import { log } from "@/services/log";
 import { getStorage } from "@/services/storage";
 

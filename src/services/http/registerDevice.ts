@@ -1,5 +1,5 @@
 import { AuthenticationService } from "@/services/authenticationService";
-import { HttpError, type HttpClient } from "@/services/httpClient";
+import { HttpError, type HttpClient } from "@/services/http/httpClient";
 import { log } from "@/services/log";
 
 import { readDeviceIds, registrationHeaders } from "./deviceHeaders";

@@ -1,4 +1,4 @@
-import { HttpError, type HttpRequest, type HttpResponse } from "@/services/httpClient";
+import { HttpError, type HttpRequest, type HttpResponse } from "@/services/http/httpClient";
 
 import { putBearer } from "./tokenStep";
 

@@ -7,7 +7,7 @@ import {
   HttpError,
   type HttpRequest,
   type HttpResponse,
-} from "@/services/httpClient";
+} from "@/services/http/httpClient";
 import { log } from "@/services/log";
 
 import { queryText } from "./deviceQuery";

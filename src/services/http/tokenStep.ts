@@ -1,5 +1,5 @@
 import { AuthenticationService } from "@/services/authenticationService";
-import { setHeader } from "@/services/httpClient";
+import { setHeader } from "@/services/http/httpClient";
 import { log } from "@/services/log";
 
 /** Sends the request as the holder of this access token. */

@@ -1,4 +1,4 @@
-import { contentTypeOf, HttpError, type HttpResponse } from "@/services/httpClient";
+import { contentTypeOf, HttpError, type HttpResponse } from "@/services/http/httpClient";
 
 /**
  * The answer step that refuses an answer labelled JSON that did not parse: nobody can use it.

@@ -11,7 +11,7 @@ import { Pressable } from "react-native";
 import { Text } from "@/components/Text";
 
 import { fakeCrashlog } from "@/platform/crashlog.fake";
-import { loadOnce } from "@/services/loadOnce";
+import { loadOnce } from "@/utils/loadOnce";
 
 import { OPEN_DELAY_MS, type SheetHandle, useLateSheet } from "./useLateSheet";
 

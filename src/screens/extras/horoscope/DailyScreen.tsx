@@ -10,7 +10,7 @@ import {
   View,
 } from "react-native";
 
-import { useRootRoute } from "@/app/navigation";
+import { useRootRoute } from "@/navigation/navigation";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
@@ -19,7 +19,7 @@ import { useAppSelector } from "@/store/hooks";
 import { selectDailyHoroscope } from "@/store/selectors";
 import { colors } from "@/theme";
 
-import { LazySkyLoop } from "../animations/LazySkyLoop";
+import { LazySkyLoop } from "@/components/animation/LazySkyLoop";
 import { dailyText, horoscopeDateLine, horoscopeShareFileName } from "./dailyHoroscope";
 import { useHoroscopeShare } from "./useHoroscopeShare";
 

@@ -18,7 +18,7 @@ interface MockPlayer {
 
 // The animations as players a test drives: it says when one is loaded and when it has ended.
 const mockPlayers: Record<string, MockPlayer> = {};
-jest.mock("../animations/PlayOnce", () => {
+jest.mock("@/components/animation/PlayOnce", () => {
   const { useImperativeHandle } = require("react");
   return {
     PlayOnce: (props: {

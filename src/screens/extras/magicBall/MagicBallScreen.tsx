@@ -20,8 +20,8 @@ import { addMagicBallReaded, setMagicBallDate } from "@/store/magicballSlice";
 import { selectMagicBall, selectUser } from "@/store/selectors";
 import { colors } from "@/theme";
 
-import { LazySkyLoop } from "../animations/LazySkyLoop";
-import { PlayOnce, type PlayOnceHandle } from "../animations/PlayOnce";
+import { LazySkyLoop } from "@/components/animation/LazySkyLoop";
+import { PlayOnce, type PlayOnceHandle } from "@/components/animation/PlayOnce";
 import { AnswerCard } from "./AnswerCard";
 import { answerTitle, drawToday, isDrawnToday } from "./magicBallDay";
 

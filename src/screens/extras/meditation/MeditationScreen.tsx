@@ -5,7 +5,7 @@ import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { colors } from "@/theme";
 
-import { LazySkyLoop } from "../animations/LazySkyLoop";
+import { LazySkyLoop } from "@/components/animation/LazySkyLoop";
 import { PlayerLayout } from "./PlayerLayout";
 
 const background = require("../../../../assets/images/meditation-bg.jpg");

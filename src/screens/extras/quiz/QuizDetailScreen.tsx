@@ -3,7 +3,7 @@ import { AnimatePresence } from "moti";
 import { useCallback, useState } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
-import { useRootNavigation } from "@/app/navigation";
+import { useRootNavigation } from "@/navigation/navigation";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";

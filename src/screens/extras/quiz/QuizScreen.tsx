@@ -2,7 +2,7 @@ import Ionicons from "@/components/Ionicons";
 import { useCallback } from "react";
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from "react-native";
 
-import { useRootNavigation } from "@/app/navigation";
+import { useRootNavigation } from "@/navigation/navigation";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";

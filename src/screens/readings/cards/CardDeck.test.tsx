@@ -6,7 +6,7 @@ import { PlayingBackPicture } from "@/data/cardPictures";
 import { PlayingCardsDataTR } from "@/data/playingCards";
 import i18n from "@/i18n";
 
-import { renderCards } from "./__fixtures__/renderCards";
+import { renderCards } from "@/testing/renderCards";
 
 // Exit animations never report their end under Jest, so what leaves would stay for good.
 jest.mock("moti", () => ({

@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useRootNavigation, useRootRoute } from "@/app/navigation";
+import { useRootNavigation, useRootRoute } from "@/navigation/navigation";
 import { ActionButton } from "@/components/ActionButton";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";

@@ -5,7 +5,7 @@ import i18n from "@/i18n";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
-import { renderCards } from "./__fixtures__/renderCards";
+import { renderCards } from "@/testing/renderCards";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();
 jest.mock("@/services/useAxiosLoader", () => {

@@ -5,15 +5,15 @@ import { findPlayingCard } from "@/data/playingCards";
 import { pcReadersEN, pcReadersTR } from "@/data/tellers";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
-import { ok } from "../__fixtures__/mockLoader";
-import { renderCards } from "./__fixtures__/renderCards";
+import { ok } from "@/testing/mockLoader";
+import { renderCards } from "@/testing/renderCards";
 
 // The loader's flag is up while a load runs, as in the app; each test says how loads answer.
 const mockFetch = jest.fn<Promise<LoaderResult>, []>();
 jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: require("../__fixtures__/mockLoader").mockLoaderHook(() => mockFetch()),
+  useAxiosLoader: require("@/testing/mockLoader").mockLoaderHook(() => mockFetch()),
 }));
-jest.mock("moti", () => require("../__fixtures__/motiWithoutExits").motiWithoutExits());
+jest.mock("moti", () => require("@/testing/motiWithoutExits").motiWithoutExits());
 
 // placeholders are hidden from screen readers
 const HIDDEN = { includeHiddenElements: true };

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Image, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { Shimmer } from "@/components/readings/Shimmer";
+import { Shimmer } from "@/readingKit/Shimmer";
 import { Text } from "@/components/Text";
 import { findPlayingCard } from "@/data/playingCards";
 import { ResultFrame } from "@/readingKit/result/ResultFrame";

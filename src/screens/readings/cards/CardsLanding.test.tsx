@@ -6,7 +6,7 @@ import { PlayingCardsDataTR } from "@/data/playingCards";
 import { pcReadersEN } from "@/data/tellers";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 
-import { renderCards } from "./__fixtures__/renderCards";
+import { renderCards } from "@/testing/renderCards";
 
 const openLanding = async (coin?: number) => {
   const view = renderCards([{ name: "Home" }, { name: "CardsLanding" }], { coin });

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import { useRootNavigation } from "@/app/navigation";
-import { TRANSACTION_PRICE } from "@/data/analysisKinds";
+import { useRootNavigation } from "@/navigation/navigation";
+import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { PlayingCardsDataTR } from "@/data/playingCards";
 import { LandingFrame } from "@/readingKit/landing/LandingFrame";
 import { LandingStart } from "@/readingKit/landing/LandingStart";

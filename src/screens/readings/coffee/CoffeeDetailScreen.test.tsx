@@ -5,14 +5,14 @@ import { fakeShare } from "@/platform/share.fake";
 import { fakeViewShot } from "@/platform/viewShot.fake";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
-import { ok } from "../__fixtures__/mockLoader";
-import { renderCoffee } from "./__fixtures__/renderCoffee";
+import { ok } from "@/testing/mockLoader";
+import { renderCoffee } from "@/testing/renderCoffee";
 import { coffeeShareFileName } from "./coffeeShare";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }, unknown?]>();
-jest.mock("moti", () => require("../__fixtures__/motiWithoutExits").motiWithoutExits());
+jest.mock("moti", () => require("@/testing/motiWithoutExits").motiWithoutExits());
 jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: require("../__fixtures__/mockLoader").mockLoaderHook((call: { url: string }) =>
+  useAxiosLoader: require("@/testing/mockLoader").mockLoaderHook((call: { url: string }) =>
     mockFetch(call),
   ),
 }));

@@ -4,7 +4,7 @@ import { SheetManager } from "react-native-actions-sheet";
 
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 
-import { renderCoffee } from "./__fixtures__/renderCoffee";
+import { renderCoffee } from "@/testing/renderCoffee";
 
 const openLanding = (coin: number) => renderCoffee([{ name: "Coffee" }], { coin });
 const settle = () => act(async () => {});

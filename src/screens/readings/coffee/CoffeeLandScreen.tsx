@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 
-import { type OldFuturesParams, useRootNavigation } from "@/app/navigation";
-import { TRANSACTION_PRICE } from "@/data/analysisKinds";
+import { type OldFuturesParams, useRootNavigation } from "@/navigation/navigation";
+import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { LandingFrame } from "@/readingKit/landing/LandingFrame";
 import { LandingLink } from "@/readingKit/landing/LandingLink";
 import { LandingStart } from "@/readingKit/landing/LandingStart";

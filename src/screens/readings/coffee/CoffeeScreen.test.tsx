@@ -7,7 +7,7 @@ import type { PickResult } from "@/platform/imagePicker";
 import { Image } from "react-native";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
-import { renderCoffee } from "./__fixtures__/renderCoffee";
+import { renderCoffee } from "@/testing/renderCoffee";
 import { CAMERA_RATIONALE } from "./CoffeeScreen";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();

@@ -3,11 +3,11 @@ import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { useRootRoute } from "@/app/navigation";
+import { useRootRoute } from "@/navigation/navigation";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
-import { SelectTellers } from "@/components/readings/SelectTellers";
+import { SelectTellers } from "@/readingKit/landing/SelectTellers";
 import { Text } from "@/components/Text";
 import { coffeeReadersEN, coffeeReadersTR } from "@/data/tellers";
 import {
@@ -16,7 +16,7 @@ import {
   type PickedPhoto,
   type PickResult,
 } from "@/platform/imagePicker";
-import { useCreateAnalysis } from "@/services/createAnalysis";
+import { useCreateAnalysis } from "@/readingKit/createAnalysis";
 import { log } from "@/services/log";
 import { colors, fonts, radii, spacing } from "@/theme";
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 
-import type { DictionaryEntryParams } from "@/app/navigation";
+import type { DictionaryEntryParams } from "@/navigation/navigation";
 import { type DictionaryArticle, getDictionaryArticle } from "@/services/api/dictionary";
 
 /** What the screen shows: the article once it came, else what the params gave. */

@@ -1,8 +1,8 @@
 import { MotiView } from "moti";
 import { useMemo } from "react";
 
-import { MarkdownBody } from "@/components/readings/MarkdownBody";
-import type { Analysis } from "@/data/analysisKinds";
+import { MarkdownBody } from "@/readingKit/result/MarkdownBody";
+import type { Analysis } from "@/domain/analysisKinds";
 
 import { processParagraph } from "./processParagraph";
 

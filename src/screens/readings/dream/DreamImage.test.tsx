@@ -9,7 +9,7 @@ import type { LoaderResult } from "@/services/useAxiosLoader";
 import type { User } from "@/store/authSlice";
 import { renderScreen } from "@/testing/render";
 
-import { failed, ok } from "../__fixtures__/mockLoader";
+import { failed, ok } from "@/testing/mockLoader";
 import { MyDreamDetailScreen } from "./MyDreamDetailScreen";
 import { MyDreamImageScreen } from "./MyDreamImageScreen";
 
@@ -21,7 +21,7 @@ jest.mock("moti", () => ({
 
 const mockAnswer = jest.fn<Promise<LoaderResult>, [ApiCall<unknown>]>();
 jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: require("../__fixtures__/mockLoader").mockLoaderHook((call: ApiCall<unknown>) =>
+  useAxiosLoader: require("@/testing/mockLoader").mockLoaderHook((call: ApiCall<unknown>) =>
     mockAnswer(call),
   ),
 }));

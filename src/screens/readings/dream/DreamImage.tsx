@@ -4,9 +4,9 @@ import { MotiView } from "moti";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { useRootNavigation } from "@/app/navigation";
+import { useRootNavigation } from "@/navigation/navigation";
 import { Text } from "@/components/Text";
-import type { Analysis } from "@/data/analysisKinds";
+import type { Analysis } from "@/domain/analysisKinds";
 import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
 
 import { shareDreamImage } from "./shareDreamImage";

@@ -6,7 +6,7 @@ import { dreamInterpretersEN, dreamInterpretersTR, findTeller } from "@/data/tel
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 
-import { renderDream } from "./__fixtures__/renderDream";
+import { renderDream } from "@/testing/renderDream";
 
 const openLanding = (coin?: number) => renderDream([{ name: "Dreams" }], { coin });
 const settle = () => act(async () => {});

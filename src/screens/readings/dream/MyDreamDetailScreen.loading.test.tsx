@@ -2,15 +2,15 @@ import { act, screen } from "@testing-library/react-native";
 
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
-import { renderDream } from "./__fixtures__/renderDream";
+import { renderDream } from "@/testing/renderDream";
 
 // Each load waits until the test answers it; the loader's flag is up meanwhile, as in the app.
 const pending: ((result: LoaderResult) => void)[] = [];
 const mockFetch = jest.fn(() => new Promise<LoaderResult>((resolve) => pending.push(resolve)));
 jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: require("../__fixtures__/mockLoader").mockLoaderHook(() => mockFetch()),
+  useAxiosLoader: require("@/testing/mockLoader").mockLoaderHook(() => mockFetch()),
 }));
-jest.mock("moti", () => require("../__fixtures__/motiWithoutExits").motiWithoutExits());
+jest.mock("moti", () => require("@/testing/motiWithoutExits").motiWithoutExits());
 
 const reading = {
   id: "r-7",

@@ -6,15 +6,15 @@ import { fakeShare } from "@/platform/share.fake";
 import { fakeViewShot } from "@/platform/viewShot.fake";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
-import { failed, ok } from "../__fixtures__/mockLoader";
-import { renderDream } from "./__fixtures__/renderDream";
+import { failed, ok } from "@/testing/mockLoader";
+import { renderDream } from "@/testing/renderDream";
 import { dreamShareFileName } from "./shareScreenshot";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }, unknown?]>();
-jest.mock("moti", () => require("../__fixtures__/motiWithoutExits").motiWithoutExits());
+jest.mock("moti", () => require("@/testing/motiWithoutExits").motiWithoutExits());
 
 jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: require("../__fixtures__/mockLoader").mockLoaderHook((call: { url: string }) =>
+  useAxiosLoader: require("@/testing/mockLoader").mockLoaderHook((call: { url: string }) =>
     mockFetch(call),
   ),
 }));

@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { Shimmer } from "@/components/readings/Shimmer";
+import { Shimmer } from "@/readingKit/Shimmer";
 import { Text } from "@/components/Text";
 import { ResultContent } from "@/readingKit/result/ResultContent";
 import { ResultFrame } from "@/readingKit/result/ResultFrame";

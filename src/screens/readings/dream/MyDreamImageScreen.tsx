@@ -4,13 +4,13 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { useRootNavigation, useRootRoute } from "@/app/navigation";
+import { useRootNavigation, useRootRoute } from "@/navigation/navigation";
 import { useCoinGate } from "@/coins/coinRule";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
-import { TRANSACTION_PRICE } from "@/data/analysisKinds";
+import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { mediaCalls } from "@/services/api";
 import { type FailureKey, failureKey } from "@/services/failureMessage";
 import { event } from "@/services/log";

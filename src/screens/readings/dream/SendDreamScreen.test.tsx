@@ -4,7 +4,7 @@ import type { LoaderResult } from "@/services/useAxiosLoader";
 
 import i18n from "@/i18n";
 
-import { renderDream } from "./__fixtures__/renderDream";
+import { renderDream } from "@/testing/renderDream";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();
 jest.mock("@/services/useAxiosLoader", () => {

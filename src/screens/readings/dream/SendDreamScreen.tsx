@@ -4,11 +4,11 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
-import { useRootRoute } from "@/app/navigation";
+import { useRootRoute } from "@/navigation/navigation";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
-import { useCreateAnalysis } from "@/services/createAnalysis";
+import { useCreateAnalysis } from "@/readingKit/createAnalysis";
 import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
 import { colors, fonts } from "@/theme";

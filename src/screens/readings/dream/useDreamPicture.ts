@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import type { Analysis } from "@/data/analysisKinds";
+import type { Analysis } from "@/domain/analysisKinds";
 import { mediaCalls } from "@/services/api";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 

@@ -4,13 +4,15 @@ import type { LoaderResult } from "@/services/useAxiosLoader";
 import type { User } from "@/store/authSlice";
 import { renderScreen } from "@/testing/render";
 
-import { failed, ok } from "../__fixtures__/mockLoader";
+import { failed, ok } from "@/testing/mockLoader";
 import { NumerologyDetailScreen } from "./NumerologyDetailScreen";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }]>();
-jest.mock("moti", () => require("../__fixtures__/motiWithoutExits").motiWithoutExits());
+jest.mock("moti", () => require("@/testing/motiWithoutExits").motiWithoutExits());
 jest.mock("@/services/useAxiosLoader", () =>
-  require("./__fixtures__/fakeLoader").fakeLoaderModule((call: { url: string }) => mockFetch(call)),
+  require("@/testing/numerologyLoader").fakeLoaderModule((call: { url: string }) =>
+    mockFetch(call),
+  ),
 );
 
 const question = {

@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { ImageBackground, ScrollView, StyleSheet, View } from "react-native";
 
-import { Shimmer } from "@/components/readings/Shimmer";
+import { Shimmer } from "@/readingKit/Shimmer";
 import { Text } from "@/components/Text";
-import type { AnalysisQuestion } from "@/data/analysisKinds";
+import type { AnalysisQuestion } from "@/domain/analysisKinds";
 import { ResultContent } from "@/readingKit/result/ResultContent";
 import { ResultFrame } from "@/readingKit/result/ResultFrame";
 import { useResultScreen } from "@/readingKit/result/useResultScreen";

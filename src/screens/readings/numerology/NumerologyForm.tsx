@@ -9,7 +9,7 @@ import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
 import { KitTextInput } from "@/components/TextInput";
-import { useCreateAnalysis } from "@/services/createAnalysis";
+import { useCreateAnalysis } from "@/readingKit/createAnalysis";
 import { colors, fonts } from "@/theme";
 
 import { isBehalfFormValid } from "./behalfValidity";

@@ -1,15 +1,15 @@
 import { useTranslation } from "react-i18next";
 import { ImageBackground, StyleSheet } from "react-native";
 
-import { useRootNavigation } from "@/app/navigation";
+import { useRootNavigation } from "@/navigation/navigation";
 import { ActionButton } from "@/components/ActionButton";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Text } from "@/components/Text";
-import { TRANSACTION_PRICE } from "@/data/analysisKinds";
+import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { LandingFrame } from "@/readingKit/landing/LandingFrame";
 import { LandingLink } from "@/readingKit/landing/LandingLink";
 import { LandingStart } from "@/readingKit/landing/LandingStart";
-import { useCreateAnalysis } from "@/services/createAnalysis";
+import { useCreateAnalysis } from "@/readingKit/createAnalysis";
 import { useAppSelector } from "@/store/hooks";
 import { selectUser } from "@/store/selectors";
 import type { RootState } from "@/store/store";

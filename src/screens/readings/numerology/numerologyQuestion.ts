@@ -4,7 +4,7 @@ import {
   calculateLifePathNumber,
   calculatePersonalityNumber,
 } from "@/data/numerology";
-import type { NumerologyQuestion } from "@/services/createAnalysis";
+import type { NumerologyQuestion } from "@/readingKit/createAnalysis";
 import { getFullName } from "@/services/helpers";
 import type { User } from "@/store/authSlice";
 

@@ -3,7 +3,7 @@ import { changeLanguage } from "i18next";
 import type { ReactNode } from "react";
 
 import { fakeDialog } from "@/platform/dialog.fake";
-import { renderCoffee } from "@/screens/readings/coffee/__fixtures__/renderCoffee";
+import { renderCoffee } from "@/testing/renderCoffee";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
 type Request = { url: string; method?: string; params?: Record<string, string> };

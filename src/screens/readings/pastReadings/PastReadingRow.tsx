@@ -12,7 +12,7 @@ import {
 } from "react-native";
 
 import { Text } from "@/components/Text";
-import type { Analysis } from "@/data/analysisKinds";
+import type { Analysis } from "@/domain/analysisKinds";
 import { colors, radii, spacing } from "@/theme";
 import { shortDateOf } from "@/utils/dates";
 

@@ -1,6 +1,6 @@
 import type { TFunction } from "i18next";
 
-import type { Analysis } from "@/data/analysisKinds";
+import type { Analysis } from "@/domain/analysisKinds";
 
 /** The title of a past-readings row by its kind. */
 export function titleSwitcher(row: Pick<Analysis, "type" | "question">, t: TFunction): string {

@@ -5,7 +5,7 @@ import { TarotCardsDataTR } from "@/data/tarotCards";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
-import { renderTarot } from "./__fixtures__/renderTarot";
+import { renderTarot } from "@/testing/renderTarot";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();
 jest.mock("@/services/useAxiosLoader", () => {

@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useRootRoute } from "@/app/navigation";
+import { useRootRoute } from "@/navigation/navigation";
 import { ActionButton } from "@/components/ActionButton";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
@@ -15,7 +15,7 @@ import { type DeckLook, DeckTable } from "@/readingKit/deck/DeckTable";
 import { PickedTray, type TrayLook } from "@/readingKit/deck/PickedTray";
 import { touchDeckCard } from "@/readingKit/deck/pickRules";
 import { useDeck } from "@/readingKit/deck/useDeck";
-import { useCreateAnalysis } from "@/services/createAnalysis";
+import { useCreateAnalysis } from "@/readingKit/createAnalysis";
 import { colors } from "@/theme";
 
 import { CARD_BACK } from "./cardBack";

@@ -5,7 +5,7 @@ import { SheetManager } from "react-native-actions-sheet";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { TarotCardsDataEN, TarotCardsDataTR } from "@/data/tarotCards";
 
-import { renderTarot } from "./__fixtures__/renderTarot";
+import { renderTarot } from "@/testing/renderTarot";
 
 const settle = () => act(async () => {});
 const openLanding = async (coin?: number) => {

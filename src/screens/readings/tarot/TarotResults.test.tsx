@@ -4,8 +4,8 @@ import { changeLanguage } from "i18next";
 
 import type { LoaderResult } from "@/services/useAxiosLoader";
 
-import { ok } from "../__fixtures__/mockLoader";
-import { renderTarot } from "./__fixtures__/renderTarot";
+import { ok } from "@/testing/mockLoader";
+import { renderTarot } from "@/testing/renderTarot";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }, unknown?]>();
 let mockLoading = false;

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { Shimmer } from "@/components/readings/Shimmer";
+import { Shimmer } from "@/readingKit/Shimmer";
 import { Text } from "@/components/Text";
 import { ResultFrame } from "@/readingKit/result/ResultFrame";
 import { ResultScroll } from "@/readingKit/result/ResultScroll";

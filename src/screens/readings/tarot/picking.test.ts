@@ -1,8 +1,8 @@
 import { TarotCardsDataTR } from "@/data/tarotCards";
-import { questionOf } from "@/services/createAnalysis";
+import { questionOf } from "@/readingKit/createAnalysis";
 
 import { drawSides, tarotTypeOf } from "./picking";
-import { seededRandom } from "./__fixtures__/seededRandom";
+import { seededRandom } from "@/testing/seededRandom";
 
 const [a, b, c, d] = TarotCardsDataTR.slice(0, 4);
 

@@ -3,7 +3,7 @@ import { memo } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "@/components/Text";
-import type { Analysis } from "@/data/analysisKinds";
+import type { Analysis } from "@/domain/analysisKinds";
 import { avatarSelector } from "@/data/tellers";
 import { colors, radii, spacing } from "@/theme";
 import { shortDateOf } from "@/utils/dates";

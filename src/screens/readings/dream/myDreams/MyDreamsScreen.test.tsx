@@ -5,13 +5,13 @@ import type { ApiCall } from "@/services/api/call";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 import { renderScreen } from "@/testing/render";
 
-import { failed, ok } from "../../__fixtures__/mockLoader";
+import { failed, ok } from "@/testing/mockLoader";
 import { MyDreamsScreen } from "./MyDreamsScreen";
 
 const mockAnswer = jest.fn<Promise<LoaderResult>, [ApiCall<unknown>]>();
 jest.mock("@/services/useAxiosLoader", () => ({
-  useAxiosLoader: require("../../__fixtures__/mockLoader").mockLoaderHook(
-    (call: ApiCall<unknown>) => mockAnswer(call),
+  useAxiosLoader: require("@/testing/mockLoader").mockLoaderHook((call: ApiCall<unknown>) =>
+    mockAnswer(call),
   ),
 }));
 

@@ -4,12 +4,12 @@ import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
-import { useRootNavigation } from "@/app/navigation";
+import { useRootNavigation } from "@/navigation/navigation";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
-import { ErrorInfo } from "@/components/readings/ErrorInfo";
+import { ErrorInfo } from "@/components/ErrorInfo";
 import { Text } from "@/components/Text";
-import type { Analysis } from "@/data/analysisKinds";
+import type { Analysis } from "@/domain/analysisKinds";
 import { colors, radii, spacing } from "@/theme";
 
 import { MyDreamRow } from "./MyDreamRow";

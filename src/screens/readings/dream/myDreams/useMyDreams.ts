@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import type { Analysis } from "@/data/analysisKinds";
+import type { Analysis } from "@/domain/analysisKinds";
 import { dialog } from "@/platform/dialog";
 import { readingCalls } from "@/services/api";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
