@@ -1,6 +1,8 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
+const fs = require("node:fs");
+const path = require("node:path");
 
 // The app meets the phone only through src/platform.
 const phoneSdks = {
@@ -102,6 +104,72 @@ const animatedText = {
   message: "Use AnimatedText from @/components/Text.",
 };
 
+// Layers, top to bottom; a module imports only from its own layer or those below it.
+const LAYERS = [
+  ["app", ["src/app", "index.ts"]],
+  ["screens", ["src/screens"]],
+  ["components and kits", ["src/components", "src/readingKit", "src/coins"]],
+  ["services and navigation", ["src/services", "src/navigation", "src/i18n/index.ts"]],
+  ["store and platform", ["src/store", "src/platform"]],
+  [
+    "domain, data, theme, texts, settings",
+    [
+      "src/domain",
+      "src/data",
+      "src/theme",
+      "src/i18n/tr.ts",
+      "src/i18n/en.ts",
+      "src/config",
+      "src/utils",
+    ],
+  ],
+];
+// Our Text is a leaf over the theme: even the platform layer's browser dialog draws with it.
+const LEAF_COMPONENTS = ["./Text.tsx", "./TextInput.tsx"];
+
+const layerZones = LAYERS.flatMap(([name, paths], index) =>
+  paths.flatMap((from) =>
+    LAYERS.slice(index + 1).flatMap(([, below]) =>
+      below.map((target) => ({
+        target: `./${target}`,
+        from: `./${from}`,
+        except: from === "src/components" ? LEAF_COMPONENTS : [],
+        message: `Imports run downwards: ${name} sits above this file's layer.`,
+      })),
+    ),
+  ),
+).filter((zone) => !(zone.target === "./src/i18n/index.ts" && zone.from === "./src/i18n/index.ts"));
+
+// A feature's screens keep their parts to themselves; what two features share moves down a layer.
+const screensDir = path.join(__dirname, "src", "screens");
+const FEATURES = fs
+  .readdirSync(screensDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .flatMap((group) => {
+    const sub = fs
+      .readdirSync(path.join(screensDir, group.name), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory());
+    // "readings" and "extras" are groups of features; "home" and "account" are features.
+    return ["readings", "extras"].includes(group.name)
+      ? sub.map((entry) => `${group.name}/${entry.name}`)
+      : [group.name];
+  });
+const featureZones = FEATURES.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: "./src/screens",
+  except: [`./${feature}`],
+  message: "A screen uses no other feature's internals; move what both need below the screens.",
+}));
+
+// Imports sorted by layer, the lowest last, then relative ones.
+const layerPathGroups = LAYERS.flatMap(([, paths]) => paths)
+  .filter((p) => p.startsWith("src/"))
+  .map((p) => ({
+    pattern: `@/${p.slice(4).replace(/\.ts$/, "")}{,/**}`,
+    group: "internal",
+    position: "after",
+  }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -168,6 +236,28 @@ module.exports = defineConfig([
       "no-restricted-imports": [
         "error",
         { paths: [alertImport, iconIndex, fullIonicons], patterns: [phoneSdks] },
+      ],
+    },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx", "index.ts"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*.typetest.ts", "src/testing/**"],
+    rules: {
+      "import/no-restricted-paths": ["error", { zones: [...layerZones, ...featureZones] }],
+    },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx", "index.ts"],
+    rules: {
+      "import/order": [
+        "error",
+        {
+          groups: [["builtin", "external"], "internal", ["parent", "sibling", "index"]],
+          pathGroups: layerPathGroups,
+          pathGroupsExcludedImportTypes: ["builtin", "external"],
+          distinctGroup: false,
+          "newlines-between": "always",
+        },
       ],
     },
   },

@@ -23,3 +23,6 @@ jest.mock("expo-constants", () => {
   const constants = { ...actual.default, expoConfig };
   return { __esModule: true, ...actual, default: constants };
 });
+
+/* The sheet names are bound to their code as the shell does at start. */
+require("@/app/sheetLoaders").bindSheets();

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import path from "node:path";
-
 import { ESLint } from "eslint";
 
 const root = path.resolve(__dirname, "..");
@@ -179,5 +178,57 @@ describe("lint keeps the coin check in the coin rule", () => {
     ],
   ])("accepts %s", async (_, file, source) => {
     expect(await lintAs(file, source, rule)).toEqual([]);
+  });
+});
+
+describe("lint holds the layers and the features apart", () => {
+  const paths = "import/no-restricted-paths";
+  it.each([
+    ["a component importing the shell", "src/components/Example.tsx", "@/app/App"],
+    [
+      "the reading kit importing a screen",
+      "src/readingKit/Example.tsx",
+      "@/screens/home/HomeScreen",
+    ],
+    ["the store importing a service", "src/store/example.ts", "@/services/log"],
+    ["the platform layer importing a service", "src/platform/example.web.ts", "@/services/log"],
+    ["a service importing a component", "src/services/example.ts", "@/components/Header"],
+    ["a data table importing the store", "src/data/example.ts", "@/store/hooks"],
+    [
+      "a screen importing another feature's internals",
+      "src/screens/readings/cards/Example.tsx",
+      "@/screens/readings/tarot/TarotLanding",
+    ],
+    [
+      "a screen reaching another feature by a relative path",
+      "src/screens/readings/cards/Example.tsx",
+      "../tarot/TarotLanding",
+    ],
+  ])("refuses %s", async (_, file, from) => {
+    const source = `import { x } from "${from}";\nexport const y = x;\n`;
+    expect(await lintAs(file, source, paths)).toHaveLength(1);
+  });
+
+  it.each([
+    ["a screen importing a component", "src/screens/home/Example.tsx", "@/components/Header"],
+    ["a component opening a sheet by name", "src/components/Example.tsx", "@/navigation/sheets"],
+    ["a feature importing its own parts", "src/screens/readings/cards/Example.tsx", "./CardForm"],
+    [
+      "the platform layer drawing with our Text",
+      "src/platform/example.web.tsx",
+      "@/components/Text",
+    ],
+    ["the store importing domain types", "src/store/example.ts", "@/domain/user"],
+  ])("allows %s", async (_, file, from) => {
+    const source = `import { x } from "${from}";\nexport const y = x;\n`;
+    expect(await lintAs(file, source, paths)).toEqual([]);
+  });
+
+  it("sorts imports by layer, the shell's first and the tables' last", async () => {
+    const bad = 'import { a } from "@/theme";\nimport { b } from "@/components/Header";\n';
+    const good = 'import { b } from "@/components/Header";\nimport { a } from "@/theme";\n';
+    const file = "src/screens/home/Example.tsx";
+    expect(await lintAs(file, bad + "export const c = [a, b];\n", "import/order")).toHaveLength(1);
+    expect(await lintAs(file, good + "export const c = [a, b];\n", "import/order")).toEqual([]);
   });
 });

@@ -3,18 +3,20 @@ import "./GestureRoot";
 
 import { Platform, StatusBar } from "react-native";
 
-import { Providers } from "./Providers";
 import i18n from "@/i18n";
+import { log } from "@/services/log";
 import { notifications } from "@/platform/notifications";
 import { splash } from "@/platform/splash";
-import { log } from "@/services/log";
 
+import { Providers } from "./Providers";
 import { MainNavigator } from "./MainNavigator";
 import { installBackgroundPushHandler } from "./pushRouting";
+import { bindSheets } from "./sheetLoaders";
 
 // The launch screen stays until the navigator's first container is ready.
 splash.preventAutoHide().catch((error: unknown) => log(error));
 installBackgroundPushHandler();
+bindSheets();
 // The channel the build names as the push default (app.config.ts).
 notifications
   .createChannel({ id: "readings", name: i18n.t("notifications:channel") })

@@ -1,13 +1,13 @@
-import Ionicons from "@/components/Ionicons";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import Ionicons from "@/components/Ionicons";
 import { Button } from "@/components/Button";
 import { Text } from "@/components/Text";
-import { splash } from "@/platform/splash";
 import { log } from "@/services/log";
+import { splash } from "@/platform/splash";
 import { colors } from "@/theme";
 
 import type { ErrorFallbackProps } from "./ErrorBoundary";

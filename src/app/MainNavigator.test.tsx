@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { Platform } from "react-native";
 import { Provider } from "react-redux";
 
-import { appVersion } from "@/config";
+import { appEvents } from "@/services/appEvents";
+import type { LoaderResult } from "@/services/useAxiosLoader";
+import { REQUEST_TIMEOUT_MS } from "@/services/apiClient";
+import { initialDataRef, navigationRef } from "@/navigation/navigation";
+import { makeStore } from "@/store/store";
+import { setAuthAction } from "@/store/authSlice";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeInAppMessaging } from "@/platform/inAppMessaging.fake";
 import { fakeLinks } from "@/platform/links.fake";
@@ -12,16 +17,10 @@ import { fakePerformance } from "@/platform/performance.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 import { fakeSecureStore } from "@/platform/secureStore.fake";
 import { fakeSplash } from "@/platform/splash.fake";
-import { appEvents } from "@/services/appEvents";
-import type { LoaderResult } from "@/services/useAxiosLoader";
-import { makeStore } from "@/store/store";
-
-import { REQUEST_TIMEOUT_MS } from "@/services/apiClient";
-import { setAuthAction } from "@/store/authSlice";
+import { appVersion } from "@/config";
 
 import { REMOTE_VALUES_WAIT_MS } from "./checkRoute";
 import { MainNavigator, START_UP_STALL_MS } from "./MainNavigator";
-import { initialDataRef, navigationRef } from "@/navigation/navigation";
 import { installBackgroundPushHandler } from "./pushRouting";
 
 jest.mock("./routes", () => require("@/testing/testRoutes"));

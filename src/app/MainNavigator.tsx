@@ -1,26 +1,26 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-import { analytics } from "@/platform/analytics";
-import { messaging } from "@/platform/messaging";
-import { notifications } from "@/platform/notifications";
-import { performance, type ScreenTrace } from "@/platform/performance";
-import { remoteConfig } from "@/platform/remoteConfig";
-import { splash } from "@/platform/splash";
 import { attempt, log } from "@/services/log";
 import { AuthenticationService } from "@/services/authenticationService";
 import { remoteConfigHocs } from "@/services/remoteConfig";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { versionControl } from "@/services/versionControl";
+import { preloadScreen } from "@/navigation/lazyScreen";
+import { initialDataRef, navigateToRoute, navigationRef } from "@/navigation/navigation";
 import { useAppDispatch } from "@/store/hooks";
+import { analytics } from "@/platform/analytics";
+import { messaging } from "@/platform/messaging";
+import { notifications } from "@/platform/notifications";
+import { performance, type ScreenTrace } from "@/platform/performance";
+import { remoteConfig } from "@/platform/remoteConfig";
+import { splash } from "@/platform/splash";
 
 import { checkRoute, type FirstRoute, type StartUpOutcome } from "./checkRoute";
 import { CrashProbe } from "./CrashProbe";
 import { useAppFonts } from "./fonts";
 import { makeLinking } from "./linking";
-import { preloadScreen } from "@/navigation/lazyScreen";
-import { initialDataRef, navigateToRoute, navigationRef } from "@/navigation/navigation";
 import { handleForegroundMessage, onForegroundEvent, onNotificationOpened } from "./pushRouting";
 import { ROUTES } from "./routes";
 import { Stacks } from "./Stacks";

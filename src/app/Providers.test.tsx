@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { changeLanguage } from "i18next";
 
 import "@/i18n";
-import { appVersion } from "@/config";
+import { fixture } from "@/testing/testRoutes";
+import type { LoaderResult } from "@/services/useAxiosLoader";
+import { navigationRef } from "@/navigation/navigation";
+import { setRealAction } from "@/store/notificationSlice";
+import { store } from "@/store/store";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 import { fakeSplash } from "@/platform/splash.fake";
-import type { LoaderResult } from "@/services/useAxiosLoader";
-import { setRealAction } from "@/store/notificationSlice";
-import { store } from "@/store/store";
+import { appVersion } from "@/config";
 
-import { fixture } from "@/testing/testRoutes";
 import { ERROR_TEXTS } from "./ErrorScreen";
 import { MainNavigator } from "./MainNavigator";
-import { navigationRef } from "@/navigation/navigation";
 import { Providers } from "./Providers";
 
 jest.mock("./routes", () => require("@/testing/testRoutes"));

@@ -1,11 +1,11 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { render, screen, waitFor } from "@testing-library/react-native";
 
+import type { RootRouteName } from "@/navigation/navigation";
+import { preloadSheets } from "@/navigation/sheets";
 import { dialog } from "@/platform/dialog";
 
-import type { RootRouteName } from "@/navigation/navigation";
 import { ROUTES } from "./routes";
-import { preloadSheets } from "@/navigation/sheets";
 import { Stacks } from "./Stacks";
 
 jest.mock("./routes", () => require("@/testing/testRoutes"));

@@ -3,12 +3,12 @@ import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { SheetProvider } from "react-native-actions-sheet/dist/src/provider";
 
-import { dialog } from "@/platform/dialog";
 import { whenIdle } from "@/services/whenIdle";
-
 import type { RootRouteName, RootStackParamList } from "@/navigation/navigation";
-import { ROUTES } from "./routes";
 import { preloadSheets } from "@/navigation/sheets";
+import { dialog } from "@/platform/dialog";
+
+import { ROUTES } from "./routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,8 +4,8 @@ import { ActivityIndicator, Image, StyleSheet, View } from "react-native";
 
 import { Button } from "@/components/Button";
 import { Text } from "@/components/Text";
-import { splash } from "@/platform/splash";
 import { log } from "@/services/log";
+import { splash } from "@/platform/splash";
 import { colors } from "@/theme";
 
 const logo = require("../../assets/images/brand/lunora-dark.png");

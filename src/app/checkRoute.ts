@@ -1,17 +1,17 @@
-import { inAppMessaging } from "@/platform/inAppMessaging";
-import { messaging } from "@/platform/messaging";
-import { performance } from "@/platform/performance";
 import { userCalls } from "@/services/api/user";
 import { AuthenticationService } from "@/services/authenticationService";
 import { log, setUserLog } from "@/services/log";
 import { remoteConfigLoaded } from "@/services/remoteConfig";
 import type { useAxiosLoader } from "@/services/useAxiosLoader";
-import type { User } from "@/store/authSlice";
-import { setAuthAction } from "@/store/authSlice";
+import type { RootRouteName } from "@/navigation/routeTypes";
 import type { AppDispatch } from "@/store/store";
+import { setAuthAction } from "@/store/authSlice";
+import { performance } from "@/platform/performance";
+import { messaging } from "@/platform/messaging";
+import { inAppMessaging } from "@/platform/inAppMessaging";
+import type { User } from "@/domain/user";
 
 import { onNotificationOpened } from "./pushRouting";
-import type { RootRouteName } from "@/navigation/routeTypes";
 
 /** The root routes the app can start at. */
 export type FirstRoute = Extract<RootRouteName, "Home" | "Landing" | "ForceUpdate">;

@@ -5,13 +5,13 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
-import { Text } from "@/components/Text";
 
-import { config } from "@/config";
+import { Text } from "@/components/Text";
+import type { RootStackParamList } from "@/navigation/navigation";
 import { fakeLinks } from "@/platform/links.fake";
+import { config } from "@/config";
 
 import { APP_SCHEME, makeLinking } from "./linking";
-import type { RootStackParamList } from "@/navigation/navigation";
 
 const linking = makeLinking(() => true);
 const Stack = createNativeStackNavigator<RootStackParamList>();

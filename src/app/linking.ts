@@ -6,9 +6,9 @@ import {
   type PartialState,
 } from "@react-navigation/native";
 
-import { config } from "@/config";
 import type { RootStackParamList } from "@/navigation/navigation";
 import { links } from "@/platform/links";
+import { config } from "@/config";
 
 /** The app's own URL scheme. */
 export const APP_SCHEME = "com.orvinta.mirelda://";

@@ -1,13 +1,12 @@
 import { event, log } from "@/services/log";
 import { checkRouteForType, safelyJson } from "@/services/helpers";
 import { liveItemFrom } from "@/services/realtime";
+import { initialDataRef, navigateOrPark, navigationRef } from "@/navigation/navigation";
 import type { NotificationItem } from "@/store/notificationSlice";
 import { setRealAction } from "@/store/notificationSlice";
 import type { AppDispatch } from "@/store/store";
 import { messaging, type PushMessage } from "@/platform/messaging";
 import type { NotificationEvent } from "@/platform/notifications";
-
-import { initialDataRef, navigateOrPark, navigationRef } from "@/navigation/navigation";
 
 /** The record a push message carries as JSON text in its data field "data". */
 export type PushPayload = Omit<Partial<NotificationItem>, "module" | "moduleID"> & {

@@ -1,7 +1,7 @@
-import Ionicons from "@/components/Ionicons";
 import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import Ionicons from "@/components/Ionicons";
 import { Button } from "@/components/Button";
 import { Text } from "@/components/Text";
 import { colors } from "@/theme";

@@ -3,11 +3,12 @@ import { Provider } from "react-redux";
 import { SheetManager } from "react-native-actions-sheet";
 
 import i18n from "@/i18n";
+import { appEvents } from "@/services/appEvents";
+import { setAuthAction } from "@/store/authSlice";
+import { makeStore } from "@/store/store";
 import { fakeAds, type FakeRewardedAd } from "@/platform/ads.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
-import { appEvents } from "@/services/appEvents";
-import { setAuthAction, type User } from "@/store/authSlice";
-import { makeStore } from "@/store/store";
+import type { User } from "@/domain/user";
 
 import { BuyActionContent } from "./BuyActionContent";
 

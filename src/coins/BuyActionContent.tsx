@@ -1,4 +1,3 @@
-import Ionicons from "@/components/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 import { LinearGradient } from "expo-linear-gradient";
 import { MotiImage } from "moti";
@@ -7,14 +6,15 @@ import { useTranslation } from "react-i18next";
 import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
-import { CoinHeader } from "@/coins/CoinHeader";
-import { log } from "@/services/log";
+import Ionicons from "@/components/Ionicons";
+import { Text } from "@/components/Text";
 import type { RewardedAdManager } from "@/coins/rewardedAdManager";
 import { showInitialAd } from "@/coins/showInitialAd";
+import { CoinHeader } from "@/coins/CoinHeader";
+import { log } from "@/services/log";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectUser } from "@/store/selectors";
-import { Text } from "@/components/Text";
 import { colors } from "@/theme";
 
 import { BuyActionButton } from "./BuyActionButton";

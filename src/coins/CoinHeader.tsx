@@ -1,11 +1,11 @@
 import dayjs from "dayjs";
 import { Image, Pressable, StyleSheet } from "react-native";
 
+import { Text } from "@/components/Text";
 import { openCoinSheet } from "@/coins/coinRule";
 import { event } from "@/services/log";
 import { useAppSelector } from "@/store/hooks";
 import { selectCoin } from "@/store/selectors";
-import { Text } from "@/components/Text";
 
 const coinImage = require("../../assets/images/coin.png");
 

@@ -3,9 +3,10 @@ import type { ReactNode } from "react";
 import { SheetManager } from "react-native-actions-sheet";
 import { Provider } from "react-redux";
 
-import { fakeCrashlog } from "@/platform/crashlog.fake";
-import { setAuthAction, type User } from "@/store/authSlice";
+import { setAuthAction } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
+import type { User } from "@/domain/user";
 
 import { mayStartPaidFlow, useCoinGate } from "./coinRule";
 

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 
-import { openSheet } from "@/navigation/sheets";
 import { log } from "@/services/log";
+import { openSheet } from "@/navigation/sheets";
 import { useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store/store";
 

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 
-import type { User } from "@/store/authSlice";
+import type { User } from "@/domain/user";
 import { formatShortDate } from "@/utils/dates";
 
 const CONGRATULATION_SECONDS = 15;

@@ -1,6 +1,6 @@
+import { setEarnTime } from "@/store/authSlice";
 import { fakeAds, type FakeRewardedAd } from "@/platform/ads.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
-import { setEarnTime } from "@/store/authSlice";
 
 import { RewardedAdManager, type RewardedAdStatus } from "./rewardedAdManager";
 import { showInitialAd } from "./showInitialAd";

@@ -1,5 +1,5 @@
-import { ads, type RewardedAd, type RewardedAdRequestOptions } from "@/platform/ads";
 import { log } from "@/services/log";
+import { ads, type RewardedAd, type RewardedAdRequestOptions } from "@/platform/ads";
 
 /** What the manager reports to its owner, in the order the ad network reports it. */
 export type RewardedAdStatus = "LOADED" | "EARNED_REWARD" | "CLOSED" | "ERROR";

@@ -1,7 +1,7 @@
-import { rewardedUnitId } from "@/config/adUnits";
 import { RewardedAdManager } from "@/coins/rewardedAdManager";
 import { setEarnTime } from "@/store/authSlice";
 import type { AppDispatch } from "@/store/store";
+import { rewardedUnitId } from "@/config/adUnits";
 
 export interface ShowInitialAdInput {
   /** Named in the network's reward notice, so the back-end credits this user. */

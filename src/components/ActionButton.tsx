@@ -1,10 +1,10 @@
-import Ionicons from "@/components/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
 
+import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
 import { colors } from "@/theme";
 

@@ -1,10 +1,11 @@
-import Ionicons from "@/components/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 import type { ComponentProps } from "react";
-import type { RouteWithoutParams } from "@/navigation/navigation";
-import { Text } from "@/components/Text";
-import { colors } from "@/theme";
 import { Pressable, StyleSheet, View } from "react-native";
+
+import Ionicons from "@/components/Ionicons";
+import { Text } from "@/components/Text";
+import type { RouteWithoutParams } from "@/navigation/navigation";
+import { colors } from "@/theme";
 
 export type GlobalAlertType = "info" | "error" | "warning" | "success";
 

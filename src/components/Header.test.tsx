@@ -5,12 +5,12 @@ import { Platform } from "react-native";
 import { SheetManager } from "react-native-actions-sheet";
 import { Provider } from "react-redux";
 
-import { fakeAnalytics } from "@/platform/analytics.fake";
-import { fakeCrashlog } from "@/platform/crashlog.fake";
+import { CoinHeader } from "@/coins/CoinHeader";
 import { setAuthAction, setEarnTime } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
+import { fakeAnalytics } from "@/platform/analytics.fake";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
 
-import { CoinHeader } from "@/coins/CoinHeader";
 import { Header, type HeaderProps } from "./Header";
 
 function renderWithStore(element: ReactElement, store = makeStore()) {

@@ -1,12 +1,11 @@
-import Ionicons from "@/components/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 import { Image, Platform, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
-import { colors } from "@/theme";
-
 import { CoinHeader } from "@/coins/CoinHeader";
+import { colors } from "@/theme";
 
 const lightLogo = require("../../assets/images/brand/lunora-light.png");
 const darkLogo = require("../../assets/images/brand/lunora-dark.png");

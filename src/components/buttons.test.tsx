@@ -4,12 +4,12 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { changeLanguage } from "i18next";
 import { processColor } from "react-native";
 
-import type { RouteWithoutParams } from "@/navigation/navigation";
 import { Text } from "@/components/Text";
+import type { RouteWithoutParams } from "@/navigation/navigation";
+import { unitIdFor } from "@/config/adUnits";
 import "@/i18n";
 
 import { ActionButton } from "./ActionButton";
-import { unitIdFor } from "@/config/adUnits";
 import { Button } from "./Button";
 import { GlobalAlert } from "./GlobalAlert";
 

@@ -1,6 +1,6 @@
-import en from "@/i18n/en";
-import tr from "@/i18n/tr";
 import { REMOTE_CONFIG_DEFAULTS } from "@/services/remoteConfig";
+import tr from "@/i18n/tr";
+import en from "@/i18n/en";
 
 import {
   activeLifeStyleTiles,

@@ -1,10 +1,10 @@
 import i18next, { type i18n as I18n, type LanguageDetectorModule } from "i18next";
 import { initReactI18next } from "react-i18next";
 
-import { LANGUAGE_KEY } from "@/domain/storageKeys";
-import { localization } from "@/platform/localization";
 import { log } from "@/services/log";
 import { getStorage, setStorage } from "@/services/storage";
+import { localization } from "@/platform/localization";
+import { LANGUAGE_KEY } from "@/domain/storageKeys";
 import { setDateLocale } from "@/utils/dates";
 
 import en from "./en";

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
+
 import { Text } from "@/components/Text";
 
 import { lazyScreen } from "./lazyScreen";

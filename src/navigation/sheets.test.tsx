@@ -2,19 +2,21 @@ import { act, render, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 import { SheetProvider } from "react-native-actions-sheet";
 
+import { TestSheet } from "@/testing/TestSheet";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 
-import { openSheet, preloadSheets } from "./sheets";
+import { openSheet, preloadSheets, registerSheetLoaders } from "./sheets";
 
-jest.mock("@/coins/BuyAction", () => ({
-  BuyAction: require("@/testing/TestSheet").TestSheet,
-}));
 // The profile sheet's code fails to arrive the first time it is asked for.
-let mockProfileLoads = 0;
-jest.mock("@/screens/home/ProfileSheet", () => {
-  mockProfileLoads += 1;
-  if (mockProfileLoads === 1) throw new Error("chunk failed");
-  return { ProfileSheet: require("@/testing/TestSheet").TestSheet };
+let profileLoads = 0;
+registerSheetLoaders({
+  "buy-sheet": () => Promise.resolve(TestSheet),
+  "profile-sheet": () => {
+    profileLoads += 1;
+    return profileLoads === 1
+      ? Promise.reject(new Error("chunk failed"))
+      : Promise.resolve(TestSheet);
+  },
 });
 
 const renderProvider = () =>
@@ -44,7 +46,7 @@ describe("openSheet on the real sheet library", () => {
 
     act(() => void openSheet("profile-sheet"));
     expect(await screen.findByTestId("shown-profile-sheet")).toBeTruthy();
-    expect(mockProfileLoads).toBe(2);
+    expect(profileLoads).toBe(2);
   });
 
   it("once preloaded, a sheet is shown within the press", async () => {

@@ -5,35 +5,42 @@ import { actionSheetEventManager } from "react-native-actions-sheet/dist/src/eve
 import { providerRegistryStack, registerSheet } from "react-native-actions-sheet/dist/src/provider";
 import { SheetManager } from "react-native-actions-sheet/dist/src/sheetmanager";
 
-import { loadOnce } from "@/utils/loadOnce";
 import { log } from "@/services/log";
+import { loadOnce } from "@/utils/loadOnce";
 
 /** The sheets any screen opens by name. */
 export type SheetName = "buy-sheet" | "profile-sheet";
 
-const LOADERS: Record<SheetName, () => Promise<ElementType>> = {
-  "buy-sheet": () => import("@/coins/BuyAction").then((m) => m.BuyAction),
-  "profile-sheet": () => import("@/screens/home/ProfileSheet").then((m) => m.ProfileSheet),
-};
+/** Where each sheet's code comes from; the app shell names them, as only it may import screens. */
+export type SheetLoaders = Record<SheetName, () => Promise<ElementType>>;
 
-const SHEET_NAMES = Object.keys(LOADERS) as SheetName[];
+const SHEET_NAMES: readonly SheetName[] = ["buy-sheet", "profile-sheet"];
 
+let loaders: SheetLoaders | null = null;
 const registered = new Set<SheetName>();
 
+/** Binds the names to the sheets' code; called once while the shell's modules load. */
+export function registerSheetLoaders(next: SheetLoaders): void {
+  loaders = next;
+}
+
+const loadOnceEach = new Map<SheetName, () => Promise<void>>();
+
 /** Each sheet's code, loaded and registered with the provider once; a failed load is tried again. */
-const LOADS = Object.fromEntries(
-  SHEET_NAMES.map((name) => [
-    name,
-    loadOnce(() =>
-      LOADERS[name]().then((Sheet) => {
+function loadSheet(name: SheetName): Promise<void> {
+  let load = loadOnceEach.get(name);
+  if (!load) {
+    load = loadOnce(() => {
+      if (!loaders) return Promise.reject(new Error(`No code bound to the sheet ${name}`));
+      return loaders[name]().then((Sheet) => {
         registerSheet(name, Sheet);
         registered.add(name);
-      }),
-    ),
-  ]),
-) as Record<SheetName, () => Promise<void>>;
-
-const loadSheet = (name: SheetName) => LOADS[name]();
+      });
+    });
+    loadOnceEach.set(name, load);
+  }
+  return load();
+}
 
 /** Loads every sheet ahead, so a tap rarely waits; failures only go to the log. */
 export function preloadSheets(): Promise<void> {

@@ -1,8 +1,8 @@
 import { CommonActions, useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 
-import { isRootRoute } from "@/navigation/navigation";
 import { log } from "@/services/log";
+import { isRootRoute } from "@/navigation/navigation";
 
 /**
  * Opens a root route by a name that came from data (a tile's path, a menu row, a reading's kind)

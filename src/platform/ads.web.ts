@@ -1,5 +1,5 @@
-import { config } from "@/config";
 import { colors } from "@/theme";
+import { config } from "@/config";
 
 import type {
   AdReward,

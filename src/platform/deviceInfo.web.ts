@@ -1,5 +1,5 @@
-import { appVersion } from "@/config";
 import { keyValue } from "@/platform/keyValue";
+import { appVersion } from "@/config";
 
 import type { DeviceInfoService } from "./deviceInfo";
 

@@ -1,5 +1,4 @@
-import { log } from "@/services/log";
-
+import { logFailure } from "./crashlog.line";
 import type { Dialog } from "./dialog";
 import { DialogHost, enqueue, loadView } from "./dialog.webHost";
 
@@ -8,6 +7,6 @@ export const dialog: Dialog = {
   show: enqueue,
   Host: DialogHost,
   preload: () => {
-    loadView().catch((error: unknown) => log(error));
+    loadView().catch((error: unknown) => logFailure(error));
   },
 };

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from "react";
 
 import { loadOnce } from "@/utils/loadOnce";
-import { log } from "@/services/log";
 
+import { logFailure } from "./crashlog.line";
 import type { DialogOptions } from "./dialog";
 import type { DialogViewProps } from "./dialog.webView";
 
@@ -57,7 +57,7 @@ export function makeDialogHost(load: LoadView): ComponentType {
           if (live) setView(() => view);
         },
         (error: unknown) => {
-          log(error);
+          logFailure(error);
           if (live) retry = setTimeout(() => setAttempt((n) => n + 1), VIEW_RETRY_MS);
         },
       );

@@ -9,9 +9,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 import { Provider } from "react-redux";
 
+import { Text } from "@/components/Text";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 import { makeStore } from "@/store/store";
-import { Text } from "@/components/Text";
 
 import { useCreateAnalysis } from "./createAnalysis";
 

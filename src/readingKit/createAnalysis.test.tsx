@@ -2,12 +2,12 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
+import type { LoaderResult } from "@/services/useAxiosLoader";
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from "@/services/apiClient";
+import { makeStore } from "@/store/store";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { formFile } from "@/platform/formFile";
-import type { LoaderResult } from "@/services/useAxiosLoader";
-import { makeStore } from "@/store/store";
 
-import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from "@/services/apiClient";
 import {
   buildAnalysisForm,
   type CreateAnalysisRequest,

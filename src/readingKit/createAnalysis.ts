@@ -1,6 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 
+import { failureKey, type FailureKey } from "@/services/failureMessage";
+import { readingCalls } from "@/services/api/readings";
+import { event, log } from "@/services/log";
+import { useAxiosLoader } from "@/services/useAxiosLoader";
+import { useAppDispatch } from "@/store/hooks";
+import { setWidgetAction, type AnalysisWidget } from "@/store/notificationSlice";
+import { formFile, type FormFile } from "@/platform/formFile";
 import {
   ANALYSIS_TIME,
   resultRouteOf,
@@ -8,13 +15,6 @@ import {
   type Analysis,
   type AnalysisType,
 } from "@/domain/analysisKinds";
-import { formFile, type FormFile } from "@/platform/formFile";
-import { failureKey, type FailureKey } from "@/services/failureMessage";
-import { readingCalls } from "@/services/api/readings";
-import { event, log } from "@/services/log";
-import { useAxiosLoader } from "@/services/useAxiosLoader";
-import { useAppDispatch } from "@/store/hooks";
-import { setWidgetAction, type AnalysisWidget } from "@/store/notificationSlice";
 
 /** A picked tarot card as it travels in the question, with the side drawn at sending. */
 export interface TarotQuestionCard {

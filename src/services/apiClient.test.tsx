@@ -5,23 +5,22 @@ import { type ChildProcess, spawn } from "node:child_process";
 import diagnostics from "node:diagnostics_channel";
 import http, { type ClientRequest } from "node:http";
 import path from "node:path";
-
 import { act, renderHook } from "@testing-library/react-native";
 import { JSDOM } from "jsdom";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
+import { apiClient } from "@/services/apiClient";
+import { HttpError, type HttpResponse, type RequestConfig } from "@/services/http/httpClient";
+import type { ApiCall } from "@/services/api/call";
+import { type LoaderResult, useAxiosLoader } from "@/services/useAxiosLoader";
+import { makeStore } from "@/store/store";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeInstallations } from "@/platform/installations.fake";
 import { fakeKeyValue } from "@/platform/keyValue.fake";
 import { fakePerformance } from "@/platform/performance.fake";
 import { fakeSecureStore } from "@/platform/secureStore.fake";
-import { apiClient } from "@/services/apiClient";
-import { HttpError, type HttpResponse, type RequestConfig } from "@/services/http/httpClient";
-import type { ApiCall } from "@/services/api/call";
-import { type LoaderResult, useAxiosLoader } from "@/services/useAxiosLoader";
-import { makeStore } from "@/store/store";
 
 /** A call that hands its answer on as it came. */
 const raw = (request: RequestConfig): ApiCall<unknown> => ({

@@ -1,4 +1,3 @@
-import { config } from "@/config";
 import { createHttpClient, type HttpRequest } from "@/services/http/httpClient";
 import { readDeviceIds, putDeviceHeaders } from "@/services/http/deviceHeaders";
 import { registerDevice } from "@/services/http/registerDevice";
@@ -7,6 +6,7 @@ import { measureAnswer, measureFailure, startMetric } from "@/services/http/requ
 import { putBearer, putStoredToken, storedToken } from "@/services/http/tokenStep";
 import { refuseUnreadJson } from "@/services/http/unreadJson";
 import { sendWithXhr } from "@/services/http/xhrTransport";
+import { config } from "@/config";
 
 /**
  * A stalled back-end must not leave a screen waiting for ever. Long enough for a slow mobile

@@ -1,5 +1,5 @@
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "@/domain/storageKeys";
 import { secureStore } from "@/platform/secureStore";
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "@/domain/storageKeys";
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 

@@ -1,5 +1,5 @@
 import { analysisKind, type ResultRoute } from "@/domain/analysisKinds";
-import type { User } from "@/store/authSlice";
+import type { User } from "@/domain/user";
 
 import { log } from "./log";
 

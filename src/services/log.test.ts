@@ -1,6 +1,6 @@
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
-import type { User } from "@/store/authSlice";
+import type { User } from "@/domain/user";
 
 import { attempt, event, log, setUserLog } from "./log";
 

@@ -1,8 +1,8 @@
-import { findHoroscope } from "@/data/horoscopes";
+import { redactingReplacer, redactProperties, safeLine } from "@/services/redact";
 import { analytics } from "@/platform/analytics";
 import { crashlog } from "@/platform/crashlog";
-import { redactingReplacer, redactProperties, safeLine } from "@/services/redact";
-import type { User } from "@/store/authSlice";
+import type { User } from "@/domain/user";
+import { findHoroscope } from "@/data/horoscopes";
 import { ageOn, parseBirthDate } from "@/utils/dates";
 
 const describeError = (error: Error) => `${error.name}: ${error.message}`;

@@ -1,8 +1,8 @@
-import { config } from "@/config";
-import { fakeCrashlog } from "@/platform/crashlog.fake";
-import { fakeRealtime } from "@/platform/realtime.fake";
 import { setListAction, setWidgetAction } from "@/store/notificationSlice";
 import { makeStore } from "@/store/store";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
+import { fakeRealtime } from "@/platform/realtime.fake";
+import { config } from "@/config";
 
 import { connectChannel, disconnect, notificationEventHandler } from "./realtime";
 

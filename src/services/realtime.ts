@@ -1,8 +1,8 @@
-import { config } from "@/config";
-import type { RealtimeEvent } from "@/platform/realtime";
-import { realtime } from "@/platform/realtime";
 import type { AppDispatch } from "@/store/store";
 import { type NotificationItem, setRealAction } from "@/store/notificationSlice";
+import type { RealtimeEvent } from "@/platform/realtime";
+import { realtime } from "@/platform/realtime";
+import { config } from "@/config";
 
 import { decodeNotification } from "./api/notifications";
 import { safelyJson } from "./helpers";

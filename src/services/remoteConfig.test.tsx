@@ -1,7 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 
-import { appVersion } from "@/config";
-import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
+import { Text } from "@/components/Text";
 import { appEvents } from "@/services/appEvents";
 import { log } from "@/services/log";
 import {
@@ -10,7 +9,8 @@ import {
   REMOTE_CONFIG_KEYS_WITHOUT_DEFAULT,
   remoteConfigHocs,
 } from "@/services/remoteConfig";
-import { Text } from "@/components/Text";
+import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
+import { appVersion } from "@/config";
 
 jest.mock("@/services/log", () => ({ log: jest.fn() }));
 

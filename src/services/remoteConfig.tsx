@@ -1,10 +1,10 @@
 import { type ComponentType, useEffect } from "react";
 
-import { appVersion } from "@/config";
-import type { RemoteConfigUpdateListener } from "@/platform/remoteConfig";
-import { remoteConfig } from "@/platform/remoteConfig";
 import { appEvents } from "@/services/appEvents";
 import { log } from "@/services/log";
+import type { RemoteConfigUpdateListener } from "@/platform/remoteConfig";
+import { remoteConfig } from "@/platform/remoteConfig";
+import { appVersion } from "@/config";
 
 /** In-app defaults, in the order they are handed to the service. */
 export const REMOTE_CONFIG_DEFAULTS = {

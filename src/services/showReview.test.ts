@@ -1,8 +1,8 @@
-import { REVIEW_TIME_KEY } from "@/domain/storageKeys";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeStoreReview } from "@/platform/storeReview.fake";
-import type { User } from "@/store/authSlice";
+import { REVIEW_TIME_KEY } from "@/domain/storageKeys";
+import type { User } from "@/domain/user";
 
 import { showReview } from "./showReview";
 import { getStorage, setStorage } from "./storage";

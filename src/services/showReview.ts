@@ -1,8 +1,8 @@
 import dayjs from "dayjs";
 
-import { REVIEW_TIME_KEY } from "@/domain/storageKeys";
 import { storeReview } from "@/platform/storeReview";
-import type { User } from "@/store/authSlice";
+import { REVIEW_TIME_KEY } from "@/domain/storageKeys";
+import type { User } from "@/domain/user";
 import { parseStrict } from "@/utils/dates";
 
 import { event, log } from "./log";

@@ -2,8 +2,6 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
-import { fakeAnalytics } from "@/platform/analytics.fake";
-import { fakeCrashlog } from "@/platform/crashlog.fake";
 import type { ApiCall } from "@/services/api/call";
 import { notificationCalls } from "@/services/api/notifications";
 import {
@@ -15,6 +13,8 @@ import {
 import { type LoaderResult, useAxiosLoader } from "@/services/useAxiosLoader";
 import { setAuthAction } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
+import { fakeAnalytics } from "@/platform/analytics.fake";
 
 /** A call that hands its answer on as it came. */
 const raw = (request: RequestConfig): ApiCall<unknown> => ({

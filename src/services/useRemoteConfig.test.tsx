@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Profiler } from "react";
 
-import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
+import { Text } from "@/components/Text";
 import { appEvents } from "@/services/appEvents";
 import { remoteConfigHocs } from "@/services/remoteConfig";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
-import { Text } from "@/components/Text";
+import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 
 jest.mock("@/services/log", () => ({ log: jest.fn() }));
 

@@ -1,9 +1,9 @@
 import { useMemo, useState, useSyncExternalStore } from "react";
 
-import type { RemoteConfigValue } from "@/platform/remoteConfig";
-import { remoteConfig } from "@/platform/remoteConfig";
 import { appEvents } from "@/services/appEvents";
 import type { RemoteConfigKey } from "@/services/remoteConfig";
+import type { RemoteConfigValue } from "@/platform/remoteConfig";
+import { remoteConfig } from "@/platform/remoteConfig";
 
 export interface RemoteConfigReader {
   /** The screen's first drawing time, then the time of the latest activation. */

@@ -1,6 +1,6 @@
-import { appVersion } from "@/config";
 import { log } from "@/services/log";
 import { compareVersions, parseVersion } from "@/services/semanticVersion";
+import { appVersion } from "@/config";
 
 /** True when the remote minimum version is above the installed one, so the app must be updated first. */
 export function versionControl(remoteVersion: string | null | undefined): boolean {

@@ -1,4 +1,6 @@
-import { authSlice, setAuthAction, setEarnTime, type User } from "./authSlice";
+import type { User } from "@/domain/user";
+
+import { authSlice, setAuthAction, setEarnTime } from "./authSlice";
 
 const reduce = authSlice.reducer;
 

@@ -1,13 +1,14 @@
 import { persistStore } from "redux-persist";
 
 import { fakeKeyValue } from "@/platform/keyValue.fake";
+import { persistStorage } from "@/platform/keyValue.persist";
 
 import { setAuthAction } from "./authSlice";
 import { setDailyHoroscope } from "./horoscopeSlice";
 import { addMagicBallReaded, setMagicBallDate } from "./magicballSlice";
 import { setListAction } from "./notificationSlice";
 import { selectCoin, selectUnreadCount } from "./selectors";
-import { makeStore, persistor, persistStorage, store } from "./store";
+import { makeStore, persistor, store } from "./store";
 
 const EMPTY = {
   global: { buyAction: false },

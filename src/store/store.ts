@@ -9,10 +9,9 @@ import {
   REGISTER,
   REHYDRATE,
   type PersistConfig,
-  type Storage,
 } from "redux-persist";
 
-import { getStorage, removeStorage, setStorage } from "@/services/storage";
+import { persistStorage } from "@/platform/keyValue.persist";
 
 import { authSlice } from "./authSlice";
 import { globalSlice } from "./globalSlice";
@@ -29,19 +28,6 @@ const rootReducer = combineReducers({
 });
 
 type RootReducerState = ReturnType<typeof rootReducer>;
-
-/** The persistence layer's view of the key-value store; every call is already settled. */
-export const persistStorage: Storage = {
-  setItem: (key: string, value: string) => {
-    setStorage(key, value);
-    return Promise.resolve(true);
-  },
-  getItem: (key: string) => Promise.resolve(getStorage(key) || undefined),
-  removeItem: (key: string) => {
-    removeStorage(key);
-    return Promise.resolve();
-  },
-};
 
 // Nothing of the store outlives a restart; what must survive lives in key-value entries.
 // The blacklist only filters writes, so the reconciler also drops any slice found in an

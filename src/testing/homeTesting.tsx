@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
 import { screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { Text } from "@/components/Text";
 
-import { makeStore } from "@/store/store";
 import { renderScreen } from "@/testing/render";
+import { Text } from "@/components/Text";
+import { makeStore } from "@/store/store";
 
 export { openedRoute } from "@/testing/render";
 

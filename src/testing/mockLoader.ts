@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
 
+import { decodingFetch } from "@/testing/loader";
 import type { ApiCall } from "@/services/api/call";
 import type { LoaderResult } from "@/services/useAxiosLoader";
-import { decodingFetch } from "@/testing/loader";
 
 /** What a test answers a call with; the call is decoded as the real loader does. */
 export type Answerer = (call: ApiCall<unknown>) => Promise<LoaderResult<unknown>>;

@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
 
+import { answeredBy } from "@/testing/loader";
 import type { ApiCall } from "@/services/api/call";
 import type { LoaderResult } from "@/services/useAxiosLoader";
-import { answeredBy } from "@/testing/loader";
 
 type Recorder = (call: never) => Promise<LoaderResult<unknown>>;
 

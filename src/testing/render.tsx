@@ -14,8 +14,9 @@ import { Provider } from "react-redux";
 
 import { Text } from "@/components/Text";
 import { remoteConfigHocs } from "@/services/remoteConfig";
-import { setAuthAction, type User } from "@/store/authSlice";
+import { setAuthAction } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
+import type { User } from "@/domain/user";
 
 /** A route on the test stack, from the bottom. */
 export interface OpenedRoute {

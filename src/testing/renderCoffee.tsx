@@ -1,10 +1,9 @@
-import { OldFutures } from "@/screens/readings/pastReadings/OldFutures";
-import type { User } from "@/store/authSlice";
 import { type OpenedRoute, renderScreen } from "@/testing/render";
-
+import { OldFutures } from "@/screens/readings/pastReadings/OldFutures";
 import { CoffeeDetailScreen } from "@/screens/readings/coffee/CoffeeDetailScreen";
 import { CoffeeLandScreen } from "@/screens/readings/coffee/CoffeeLandScreen";
 import { CoffeeScreen } from "@/screens/readings/coffee/CoffeeScreen";
+import type { User } from "@/domain/user";
 
 export type Opened = OpenedRoute;
 

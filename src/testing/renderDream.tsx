@@ -1,9 +1,8 @@
-import type { User } from "@/store/authSlice";
 import { type OpenedRoute, renderScreen } from "@/testing/render";
-
 import { DreamScreen } from "@/screens/readings/dream/DreamScreen";
 import { MyDreamDetailScreen } from "@/screens/readings/dream/MyDreamDetailScreen";
 import { SendDreamScreen } from "@/screens/readings/dream/SendDreamScreen";
+import type { User } from "@/domain/user";
 
 export type Opened = OpenedRoute;
 

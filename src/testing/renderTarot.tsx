@@ -1,9 +1,8 @@
-import type { User } from "@/store/authSlice";
 import { type OpenedRoute, renderScreen } from "@/testing/render";
-
 import { TarotDeck } from "@/screens/readings/tarot/TarotDeck";
 import { TarotLanding } from "@/screens/readings/tarot/TarotLanding";
 import { TarotResults } from "@/screens/readings/tarot/TarotResults";
+import type { User } from "@/domain/user";
 
 const SCREENS = { TarotLanding, TarotDeck, TarotResults };
 

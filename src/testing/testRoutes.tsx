@@ -4,10 +4,9 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { useRoute } from "@react-navigation/native";
 import { Pressable, View } from "react-native";
 
-import { Text } from "@/components/Text";
-
-import { type TabParamList, useRootNavigation } from "@/navigation/navigation";
 import type { RouteEntry } from "@/app/routes";
+import { Text } from "@/components/Text";
+import { type TabParamList, useRootNavigation } from "@/navigation/navigation";
 
 export const fixture = { crashHome: false };
 

@@ -1,7 +1,8 @@
-import Ionicons from "@/components/Ionicons";
 import { MotiView } from "moti";
 import { memo } from "react";
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from "react-native";
+
+import Ionicons from "@/components/Ionicons";
 
 /** How a deck draws its tray: the slot size, the back of a picked card and the empty slots. */
 export interface TrayLook {

@@ -1,3 +1,4 @@
+import { seededRandom } from "@/testing/seededRandom";
 import {
   findTarotCard,
   TarotCardsDataEN,
@@ -6,7 +7,6 @@ import {
 } from "@/data/tarotCards";
 
 import { shuffleInPlace } from "./shuffleInPlace";
-import { seededRandom } from "@/testing/seededRandom";
 
 describe("shuffleInPlace", () => {
   it("reorders the very array it is given and keeps every card once, found by id with its name and picture", () => {

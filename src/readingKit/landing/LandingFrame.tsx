@@ -3,9 +3,9 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Header } from "@/components/Header";
+import { Text } from "@/components/Text";
 import { EntranceStage, FocusedEntrance } from "@/readingKit/entrance";
 import { SelectTellers } from "@/readingKit/landing/SelectTellers";
-import { Text } from "@/components/Text";
 import type { AnalysisType } from "@/domain/analysisKinds";
 import { tellersFor } from "@/data/tellers";
 import { type ColorName, colors, spacing } from "@/theme";

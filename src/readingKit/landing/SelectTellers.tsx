@@ -1,9 +1,9 @@
-import Ionicons from "@/components/Ionicons";
 import { memo, useCallback } from "react";
 import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } from "react-native";
 
-import type { Teller } from "@/data/tellers";
+import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
+import type { Teller } from "@/data/tellers";
 import { colors, fonts } from "@/theme";
 
 // The picker's own title when the screen gives none; the same Turkish words in both languages.

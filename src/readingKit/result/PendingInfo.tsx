@@ -1,11 +1,11 @@
 import { Image, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { expectedMinutes, type AnalysisType } from "@/domain/analysisKinds";
 import { Text } from "@/components/Text";
+import { PanelCard } from "@/components/PanelCard";
+import { expectedMinutes, type AnalysisType } from "@/domain/analysisKinds";
 import { colors } from "@/theme";
 
-import { PanelCard } from "@/components/PanelCard";
 import { PendingProgress } from "./PendingProgress";
 
 const thinking = require("../../../assets/tellers/kit/thinking.png");

@@ -1,9 +1,8 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { colors } from "@/theme";
-
 import { Shimmer } from "@/readingKit/Shimmer";
+import { colors } from "@/theme";
 
 const STEP_MS = 300;
 const FULL = 100;

@@ -1,15 +1,14 @@
-import Ionicons from "@/components/Ionicons";
 import type { ReactNode } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import Ionicons from "@/components/Ionicons";
+import { Text } from "@/components/Text";
+import { Shimmer } from "@/readingKit/Shimmer";
 import type { AnalysisType } from "@/domain/analysisKinds";
 import { avatarSelector, findTeller, tellersFor } from "@/data/tellers";
-import { Text } from "@/components/Text";
 import { colors } from "@/theme";
 import { shortDateOf } from "@/utils/dates";
-
-import { Shimmer } from "@/readingKit/Shimmer";
 
 const HEIGHT = 55;
 // Every reader carries the same rating.

@@ -2,10 +2,10 @@ import { AnimatePresence } from "moti";
 import type { ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
+import { ErrorInfo } from "@/components/ErrorInfo";
 import type { AnalysisType } from "@/domain/analysisKinds";
 import { colors } from "@/theme";
 
-import { ErrorInfo } from "@/components/ErrorInfo";
 import { PendingInfo } from "./PendingInfo";
 
 export interface ResultBodyProps {

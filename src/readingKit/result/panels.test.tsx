@@ -1,13 +1,12 @@
 import { act, fireEvent, render, renderAsync, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { coffeeReadersEN, dreamInterpretersTR } from "@/data/tellers";
 import i18n from "@/i18n";
-
 import { ErrorInfo } from "@/components/ErrorInfo";
 import { PendingInfo } from "@/readingKit/result/PendingInfo";
 import { PendingProgress } from "@/readingKit/result/PendingProgress";
 import { SelectTellers } from "@/readingKit/landing/SelectTellers";
+import { coffeeReadersEN, dreamInterpretersTR } from "@/data/tellers";
 
 // The shimmer loops on timers of its own; leave only the bar's timer to count.
 jest.mock("@/readingKit/Shimmer", () => ({ Shimmer: () => null }));

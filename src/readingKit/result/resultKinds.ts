@@ -1,6 +1,6 @@
+import type { TranslationKey } from "@/i18n";
 import type { LoadTrigger } from "@/readingKit/result/useAnalysisResult";
 import type { AnalysisType } from "@/domain/analysisKinds";
-import type { TranslationKey } from "@/i18n";
 
 /** The root routes of the five screens that show one reading. */
 export type ResultScreenRoute =

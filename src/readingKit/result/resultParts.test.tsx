@@ -1,13 +1,12 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { coffeeReadersEN, coffeeReadersTR, tarotReadersTR } from "@/data/tellers";
 import i18n, { changeLanguage } from "@/i18n";
 import { Text } from "@/components/Text";
-
 import { MarkdownBody } from "@/readingKit/result/MarkdownBody";
 import { ReaderStrip } from "@/readingKit/result/ReaderStrip";
 import { ResultBody } from "@/readingKit/result/ResultBody";
+import { coffeeReadersEN, coffeeReadersTR, tarotReadersTR } from "@/data/tellers";
 
 jest.mock("@/readingKit/Shimmer", () => {
   const { View } = jest.requireActual("react-native");

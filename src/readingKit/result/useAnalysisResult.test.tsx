@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AppState, type AppStateStatus, Pressable } from "react-native";
 import { Provider } from "react-redux";
 
-import type { Analysis } from "@/domain/analysisKinds";
-import { fakeCrashlog } from "@/platform/crashlog.fake";
+import { Text } from "@/components/Text";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 import {
   setListAction,
@@ -14,7 +13,8 @@ import {
   type NotificationItem,
 } from "@/store/notificationSlice";
 import { makeStore } from "@/store/store";
-import { Text } from "@/components/Text";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
+import type { Analysis } from "@/domain/analysisKinds";
 
 import {
   type AnalysisResultParams,

@@ -2,13 +2,13 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { AppState } from "react-native";
 
-import type { Analysis } from "@/domain/analysisKinds";
 import { readingCalls } from "@/services/api/readings";
 import { log } from "@/services/log";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { setNotificationReadAction } from "@/store/notificationSlice";
 import type { RootState } from "@/store/store";
+import type { Analysis } from "@/domain/analysisKinds";
 
 /** A result screen opens with a reading's id, or with the whole record just created. */
 export type AnalysisResultParams = (Partial<Analysis> & { goHome?: boolean }) | undefined;

@@ -1,5 +1,5 @@
-import { useRootRoute } from "@/navigation/navigation";
 import { type AnalysisResultState, useAnalysisResult } from "@/readingKit/result/useAnalysisResult";
+import { useRootRoute } from "@/navigation/navigation";
 
 import { RESULT_KINDS, type ResultKind, type ResultScreenRoute } from "./resultKinds";
 

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import { Platform } from "react-native";
 
 import "@/i18n";
-import { config } from "@/config";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeDialog } from "@/platform/dialog.fake";
 import { fakeLinks } from "@/platform/links.fake";
+import { config } from "@/config";
 
 import { ForceUpdate } from "./ForceUpdate";
 

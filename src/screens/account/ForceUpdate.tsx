@@ -4,12 +4,12 @@ import { Image, ImageBackground, Platform, StyleSheet, View } from "react-native
 
 import { Button } from "@/components/Button";
 import { Screen } from "@/components/Screen";
-import { config } from "@/config";
+import { Text } from "@/components/Text";
+import { event, log } from "@/services/log";
 import { dialog } from "@/platform/dialog";
 import { links } from "@/platform/links";
-import { event, log } from "@/services/log";
-import { Text } from "@/components/Text";
 import { colors, typeStyle } from "@/theme";
+import { config } from "@/config";
 
 const background = require("../../../assets/images/land_bg.jpg");
 const logo = require("../../../assets/images/brand/lunora-light.png");

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { changeLanguage, t as translate } from "i18next";
 
 import "@/i18n";
+import { Text } from "@/components/Text";
+import type { LoaderResult } from "@/services/useAxiosLoader";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
-import type { LoaderResult } from "@/services/useAxiosLoader";
-import { Text } from "@/components/Text";
 
 import { LandingScreen } from "./LandingScreen";
 

@@ -1,4 +1,3 @@
-import Ionicons from "@/components/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -15,20 +14,21 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useRootNavigation } from "@/navigation/navigation";
+import Ionicons from "@/components/Ionicons";
 import { BirthDateField } from "@/components/BirthDateField";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
-import { analytics } from "@/platform/analytics";
-import { failureKey, type FailureKey } from "@/services/failureMessage";
-import { attempt, event, log } from "@/services/log";
-import { userCalls } from "@/services/api/user";
-import { loadOnce } from "@/utils/loadOnce";
-import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { KitTextInput } from "@/components/TextInput";
 import { Text } from "@/components/Text";
+import { useAxiosLoader } from "@/services/useAxiosLoader";
+import { userCalls } from "@/services/api/user";
+import { attempt, event, log } from "@/services/log";
+import { failureKey, type FailureKey } from "@/services/failureMessage";
+import { useRootNavigation } from "@/navigation/navigation";
+import { analytics } from "@/platform/analytics";
 import type { Gender } from "@/domain/gender";
 import { colors, fonts } from "@/theme";
+import { loadOnce } from "@/utils/loadOnce";
 import { ageOn, parseBirthDate } from "@/utils/dates";
 
 import { useLateSheet } from "./landing/useLateSheet";

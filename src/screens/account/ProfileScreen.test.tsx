@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import i18next, { changeLanguage } from "@/i18n";
+import { renderScreen } from "@/testing/render";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeKeyValue } from "@/platform/keyValue.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
-import type { User } from "@/store/authSlice";
-import { renderScreen } from "@/testing/render";
+import type { User } from "@/domain/user";
 
 import { ProfileScreen } from "./ProfileScreen";
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 import MaskInput, { type Mask } from "react-native-mask-input";
 
+import { type LanguageCode, SUPPORTED_LANGUAGES, type TranslationKey } from "@/i18n";
 import { BirthDateField } from "@/components/BirthDateField";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
@@ -11,14 +12,13 @@ import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
 import { KitTextInput } from "@/components/TextInput";
-import { type Gender, isGender } from "@/domain/gender";
-import { type LanguageCode, SUPPORTED_LANGUAGES, type TranslationKey } from "@/i18n";
 import { userCalls } from "@/services/api/user";
 import { failureKey, type FailureKey } from "@/services/failureMessage";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { useAppSelector } from "@/store/hooks";
 import { selectUser } from "@/store/selectors";
+import { type Gender, isGender } from "@/domain/gender";
 import { colors, fonts, radii, spacing } from "@/theme";
 
 import { changeLanguage } from "./profile/changeLanguage";

@@ -1,8 +1,9 @@
 import { act, screen, within } from "@testing-library/react-native";
 
 import { changeLanguage } from "@/i18n";
-import { setAuthAction, type User } from "@/store/authSlice";
 import { renderScreen } from "@/testing/render";
+import { setAuthAction } from "@/store/authSlice";
+import type { User } from "@/domain/user";
 
 import { StatisticsScreen } from "./StatisticsScreen";
 

@@ -5,10 +5,10 @@ import { StyleSheet, View } from "react-native";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
-import tr from "@/i18n/tr";
 import { useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store/store";
 import { colors, radii, spacing } from "@/theme";
+import tr from "@/i18n/tr";
 
 const selectStatistics = (state: RootState) => state.auth.user?.statistics;
 const selectBalance = (state: RootState) => state.auth.user?.coin;

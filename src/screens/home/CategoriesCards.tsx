@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { useOpenRoute } from "@/navigation/useOpenRoute";
 import { CARD_COUNT } from "@/data/categories";
 
 import { HomeTile } from "./HomeTile";
-import { useOpenRoute } from "@/navigation/useOpenRoute";
 import { useReadingTiles } from "./useTiles";
 
 /** The first four active reading tiles, two a row. */

@@ -1,8 +1,7 @@
-import i18next from "@/i18n";
-
 import { act, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
+import i18next from "@/i18n";
 import { type AnalysisWidget, setRealAction, setWidgetAction } from "@/store/notificationSlice";
 import { makeStore } from "@/store/store";
 

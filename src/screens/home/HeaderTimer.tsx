@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from "react-native";
 import { CircularProgress } from "react-native-circular-progress";
 import { useTranslation } from "react-i18next";
 
-import { colors } from "@/theme";
-import { avatarSelector } from "@/data/tellers";
+import { Text } from "@/components/Text";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { setWidgetAction } from "@/store/notificationSlice";
 import { selectWidget } from "@/store/selectors";
-import { Text } from "@/components/Text";
+import { avatarSelector } from "@/data/tellers";
+import { colors } from "@/theme";
 
 import { remainingSeconds, ringValue, TICK_MS } from "./countdown";
 

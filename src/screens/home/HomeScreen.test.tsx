@@ -1,22 +1,22 @@
-import i18next from "@/i18n";
-
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import i18next from "@/i18n";
+import { openedRoute, renderAtHome, testNavigation } from "@/testing/homeTesting";
+import { apiClient } from "@/services/apiClient";
+import type { RequestConfig } from "@/services/http/httpClient";
+import { appEvents } from "@/services/appEvents";
+import { REMOTE_CONFIG_DEFAULTS } from "@/services/remoteConfig";
+import { setAuthAction } from "@/store/authSlice";
+import { makeStore } from "@/store/store";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakePushPermission } from "@/platform/pushPermission.fake";
 import { fakeRealtime } from "@/platform/realtime.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
-import { apiClient } from "@/services/apiClient";
-import type { RequestConfig } from "@/services/http/httpClient";
-import { appEvents } from "@/services/appEvents";
-import { REMOTE_CONFIG_DEFAULTS } from "@/services/remoteConfig";
-import { setAuthAction, type User } from "@/store/authSlice";
-import { makeStore } from "@/store/store";
+import type { User } from "@/domain/user";
 
 import { HomeScreen } from "./HomeScreen";
 import { signsForUser } from "./HorizontalHoroscopeList";
-import { openedRoute, renderAtHome, testNavigation } from "@/testing/homeTesting";
 
 const complete: User = {
   id: "42",

@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
+import { Text } from "@/components/Text";
 import { getFullName } from "@/services/helpers";
 import { log } from "@/services/log";
 import { disconnect } from "@/services/realtime";
@@ -15,7 +16,6 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store/store";
 import { selectUser } from "@/store/selectors";
 import { formatShortDate } from "@/utils/dates";
-import { Text } from "@/components/Text";
 
 import { CategoriesCards } from "./CategoriesCards";
 import { HeaderTimer } from "./HeaderTimer";

@@ -2,9 +2,9 @@ import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import type { TranslationKey } from "@/i18n";
 import { Text } from "@/components/Text";
 import type { CategoryTile } from "@/data/categories";
-import type { TranslationKey } from "@/i18n";
 import type { FontSizeName } from "@/theme";
 
 import { ComingSoonRibbon, NewTag } from "./TileBadges";

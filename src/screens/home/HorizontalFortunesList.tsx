@@ -2,11 +2,11 @@ import { useCallback } from "react";
 import { type ListRenderItem, useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { useOpenRoute } from "@/navigation/useOpenRoute";
 import { CARD_COUNT, type CategoryTile } from "@/data/categories";
 
 import { HomeTile } from "./HomeTile";
 import { HorizontalSection } from "./HorizontalSection";
-import { useOpenRoute } from "@/navigation/useOpenRoute";
 import { useReadingTiles } from "./useTiles";
 
 const tileKey = (tile: CategoryTile) => tile.path;

@@ -2,14 +2,14 @@ import { memo, useCallback, useMemo } from "react";
 import { Image, type ListRenderItem, Pressable, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors } from "@/theme";
-import { findHoroscope, HoroscopesData, type ZodiacSign } from "@/data/horoscopes";
-import { event } from "@/services/log";
-import type { User } from "@/store/authSlice";
 import { Text } from "@/components/Text";
+import { event } from "@/services/log";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
+import type { User } from "@/domain/user";
+import { findHoroscope, HoroscopesData, type ZodiacSign } from "@/data/horoscopes";
+import { colors } from "@/theme";
 
 import { HorizontalSection } from "./HorizontalSection";
-import { useOpenRoute } from "@/navigation/useOpenRoute";
 
 /** The twelve signs in table order, the user's own first when the birth date has one. */
 export const signsForUser = (birthDate: string | undefined): ZodiacSign[] => {

@@ -3,12 +3,12 @@ import "@/i18n";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { homeParams, openedRoute, renderAtHome } from "@/testing/homeTesting";
 import type { NotificationItem } from "@/store/notificationSlice";
 import { setAllReadAction, setListAction, setRealAction } from "@/store/notificationSlice";
 import { makeStore } from "@/store/store";
 
 import { LiveBadge } from "./LiveBadge";
-import { homeParams, openedRoute, renderAtHome } from "@/testing/homeTesting";
 
 jest.mock("@/services/log", () => ({ log: jest.fn(), event: jest.fn() }));
 

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors } from "@/theme";
-import { avatarSelector } from "@/data/tellers";
+import { Text } from "@/components/Text";
 import { checkRouteForType } from "@/services/helpers";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
 import { useAppSelector } from "@/store/hooks";
 import type { NotificationItem } from "@/store/notificationSlice";
 import type { RootState } from "@/store/store";
-import { Text } from "@/components/Text";
+import { avatarSelector } from "@/data/tellers";
+import { colors } from "@/theme";
 
 import { readyTextKey } from "./liveBadgeText";
 import { LiveSparkle } from "./LiveSparkle";
-import { useOpenRoute } from "@/navigation/useOpenRoute";
 
 export const CLOSED_WIDTH = 50;
 export const OPEN_WIDTH = 210;

@@ -1,15 +1,14 @@
-import i18next from "@/i18n";
-
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
+import i18next from "@/i18n";
+import { openedRoute, renderAtHome, testNavigation } from "@/testing/homeTesting";
 import { apiClient } from "@/services/apiClient";
 import type { RequestConfig } from "@/services/http/httpClient";
 import { type NotificationItem, setListAction } from "@/store/notificationSlice";
 import { makeStore } from "@/store/store";
+import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 
 import { NotificationsScreen } from "./NotificationsScreen";
-import { openedRoute, renderAtHome, testNavigation } from "@/testing/homeTesting";
 
 jest.mock("@/services/log", () => ({ log: jest.fn(), event: jest.fn(), setUserLog: jest.fn() }));
 

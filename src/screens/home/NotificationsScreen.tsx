@@ -1,4 +1,3 @@
-import Ionicons from "@/components/Ionicons";
 import { useFocusEffect } from "@react-navigation/native";
 import { memo, useCallback, useState } from "react";
 import {
@@ -14,25 +13,25 @@ import {
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors } from "@/theme";
+import Ionicons from "@/components/Ionicons";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { ListPicture } from "@/components/ListPicture";
 import { RowButton } from "@/components/RowButton";
 import { ErrorInfo } from "@/components/ErrorInfo";
-import { avatarSelector } from "@/data/tellers";
+import { Text } from "@/components/Text";
 import { notificationCalls } from "@/services/api/notifications";
 import { checkRouteForType } from "@/services/helpers";
 import { log } from "@/services/log";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { type NotificationItem, setAllReadAction, setListAction } from "@/store/notificationSlice";
 import { selectNotificationList } from "@/store/selectors";
-import { Text } from "@/components/Text";
-
-import { useOpenRoute } from "@/navigation/useOpenRoute";
+import { avatarSelector } from "@/data/tellers";
+import { colors } from "@/theme";
 
 interface Announcement {
   visible: boolean;

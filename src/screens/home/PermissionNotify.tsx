@@ -1,13 +1,13 @@
-import Ionicons from "@/components/Ionicons";
 import { useEffect, useState } from "react";
 import { AppState, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors } from "@/theme";
+import Ionicons from "@/components/Ionicons";
+import { Text } from "@/components/Text";
+import { log } from "@/services/log";
 import { links } from "@/platform/links";
 import { isPushPermittedNow } from "@/platform/pushPermission.request";
-import { log } from "@/services/log";
-import { Text } from "@/components/Text";
+import { colors } from "@/theme";
 
 export interface PermissionNotifyProps {
   /** Absent while Home is still asking; true when push is refused. */

@@ -1,17 +1,17 @@
-import i18next, { changeLanguage, type LanguageCode } from "@/i18n";
-
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Platform } from "react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
-import { config } from "@/config";
+import i18next, { changeLanguage, type LanguageCode } from "@/i18n";
+import { openedRoute, renderAtHome } from "@/testing/homeTesting";
+import { setAuthAction } from "@/store/authSlice";
+import { makeStore } from "@/store/store";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeShareText } from "@/platform/shareText.fake";
-import { setAuthAction, type User } from "@/store/authSlice";
-import { makeStore } from "@/store/store";
+import type { User } from "@/domain/user";
+import { config } from "@/config";
 
 import { BottomAction, storePageUrl } from "./ProfileSheet";
-import { openedRoute, renderAtHome } from "@/testing/homeTesting";
 
 const showSheet = async (user: User) => {
   const store = makeStore();

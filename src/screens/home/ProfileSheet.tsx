@@ -1,22 +1,21 @@
-import Ionicons from "@/components/Ionicons";
 import type { ComponentProps } from "react";
 import { Image, Platform, Pressable, StyleSheet, View } from "react-native";
 import ActionSheet, { SheetManager, type SheetProps } from "react-native-actions-sheet";
 import { useTranslation } from "react-i18next";
 
-import { colors } from "@/theme";
-import { CoinHeader } from "@/coins/CoinHeader";
-import { config } from "@/config";
 import type { TranslationKey } from "@/i18n";
-import { deviceInfo } from "@/platform/deviceInfo";
-import { shareText } from "@/platform/shareText";
+import Ionicons from "@/components/Ionicons";
+import { Text } from "@/components/Text";
+import { CoinHeader } from "@/coins/CoinHeader";
 import { getFullName } from "@/services/helpers";
 import { log } from "@/services/log";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
 import { useAppSelector } from "@/store/hooks";
 import { selectUser } from "@/store/selectors";
-import { Text } from "@/components/Text";
-
-import { useOpenRoute } from "@/navigation/useOpenRoute";
+import { deviceInfo } from "@/platform/deviceInfo";
+import { shareText } from "@/platform/shareText";
+import { colors } from "@/theme";
+import { config } from "@/config";
 
 export const PROFILE_SHEET = "profile-sheet";
 

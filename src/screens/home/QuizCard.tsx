@@ -1,13 +1,13 @@
-import Ionicons from "@/components/Ionicons";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors } from "@/theme";
-import { QUIZ_IMAGE } from "@/data/categories";
+import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
+import { QUIZ_IMAGE } from "@/data/categories";
+import { colors } from "@/theme";
 
 import { ComingSoonRibbon } from "./TileBadges";
-import { useOpenRoute } from "@/navigation/useOpenRoute";
 
 /** The way into the quiz corner; does nothing while it is marked coming soon. */
 export function QuizCard({ comingSoon }: { comingSoon: boolean }) {

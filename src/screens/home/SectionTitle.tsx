@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { colors } from "@/theme";
 import { Text } from "@/components/Text";
+import { colors } from "@/theme";
 
 /** A feed section's title followed by a thin rule. */
 export function SectionTitle({ title }: { title: string }) {

@@ -1,14 +1,13 @@
-import i18next from "@/i18n";
-
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
-import { fakeCrashlog } from "@/platform/crashlog.fake";
+import i18next from "@/i18n";
+import { renderAtHome } from "@/testing/homeTesting";
 import { type NotificationItem, setAllReadAction, setListAction } from "@/store/notificationSlice";
 import { makeStore } from "@/store/store";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
 
 import { Tabs } from "./Tabs";
-import { renderAtHome } from "@/testing/homeTesting";
 
 // The tab screens have tests of their own; here they only name themselves.
 jest.mock("./HomeScreen", () => {

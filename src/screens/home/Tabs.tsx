@@ -1,4 +1,3 @@
-import Ionicons from "@/components/Ionicons";
 import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
@@ -8,12 +7,12 @@ import type { ComponentProps, ReactElement, ReactNode } from "react";
 import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import type { TabParamList } from "@/navigation/navigation";
-import { openSheet } from "@/navigation/sheets";
+import Ionicons from "@/components/Ionicons";
 import { log } from "@/services/log";
-import { colors, typeStyle } from "@/theme";
-
+import { openSheet } from "@/navigation/sheets";
+import type { TabParamList } from "@/navigation/navigation";
 import { lazyScreen } from "@/navigation/lazyScreen";
+import { colors, typeStyle } from "@/theme";
 
 import { HomeScreen } from "./HomeScreen";
 import { LiveBadge } from "./LiveBadge";

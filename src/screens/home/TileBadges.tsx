@@ -2,8 +2,8 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors } from "@/theme";
 import { Text } from "@/components/Text";
+import { colors } from "@/theme";
 
 /** The small green "new" tag in a tile's top right corner. */
 export const NewTag = memo(function NewTag() {

@@ -3,11 +3,11 @@ import "@/i18n";
 import { BottomTabBar, type BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { renderAtHome } from "@/testing/homeTesting";
 import { type NotificationItem, setListAction, setRealAction } from "@/store/notificationSlice";
 import { makeStore } from "@/store/store";
 
 import { Tabs } from "./Tabs";
-import { renderAtHome } from "@/testing/homeTesting";
 
 // Every part of Home that a notice might redraw counts its renders.
 const mockRenders = { feed: 0, list: 0, badge: 0, tabBar: 0 };

@@ -1,16 +1,16 @@
 import dayjs from "dayjs";
 import { waitFor } from "@testing-library/react-native";
 
+import type { ApiCall } from "@/services/api/call";
+import type { LoaderResult } from "@/services/useAxiosLoader";
+import { makeStore } from "@/store/store";
 import { fakeAdsSetup } from "@/platform/adsSetup.fake";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakePushPermission } from "@/platform/pushPermission.fake";
 import { fakeRealtime } from "@/platform/realtime.fake";
 import { fakeTracking } from "@/platform/tracking.fake";
-import type { ApiCall } from "@/services/api/call";
-import type { LoaderResult } from "@/services/useAxiosLoader";
-import type { User } from "@/store/authSlice";
-import { makeStore } from "@/store/store";
+import type { User } from "@/domain/user";
 
 import { initial, isAdult, type StartWorkContext } from "./startWork";
 

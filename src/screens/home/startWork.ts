@@ -1,11 +1,5 @@
 import dayjs from "dayjs";
 
-import type { AdsConsentStatus } from "@/platform/adsSetup";
-import { adsSetup } from "@/platform/adsSetup";
-import { analytics } from "@/platform/analytics";
-import { pushPermission } from "@/platform/pushPermission";
-import { askPushPermission } from "@/platform/pushPermission.request";
-import { tracking } from "@/platform/tracking";
 import type { ApiCall } from "@/services/api/call";
 import { notificationCalls } from "@/services/api/notifications";
 import { readingCalls } from "@/services/api/readings";
@@ -13,10 +7,16 @@ import { userCalls } from "@/services/api/user";
 import { attempt, log } from "@/services/log";
 import { connectChannel, notificationEventHandler } from "@/services/realtime";
 import type { LoaderOptions, LoaderResult } from "@/services/useAxiosLoader";
-import type { User } from "@/store/authSlice";
 import { setDailyHoroscope } from "@/store/horoscopeSlice";
 import { setListAction } from "@/store/notificationSlice";
 import type { AppDispatch } from "@/store/store";
+import { tracking } from "@/platform/tracking";
+import { askPushPermission } from "@/platform/pushPermission.request";
+import { pushPermission } from "@/platform/pushPermission";
+import { analytics } from "@/platform/analytics";
+import { adsSetup } from "@/platform/adsSetup";
+import type { AdsConsentStatus } from "@/platform/adsSetup";
+import type { User } from "@/domain/user";
 import { parseBirthDate } from "@/utils/dates";
 
 // Home's own calls run in the background: no minimum time, no spinner.

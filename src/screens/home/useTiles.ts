@@ -1,8 +1,8 @@
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
-import { activeLifeStyleTiles, activeReadingTiles, type CategoryTile } from "@/data/categories";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
+import { activeLifeStyleTiles, activeReadingTiles, type CategoryTile } from "@/data/categories";
 
 /** The active reading tiles of the interface language; follows remote changes. */
 export function useReadingTiles(): CategoryTile[] {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import dayjs from "dayjs";
 import type { ComponentType } from "react";
 
-import type { AnalysisType } from "@/domain/analysisKinds";
 import i18n, { type TranslationKey } from "@/i18n";
+import { renderScreen } from "@/testing/render";
+import { failed, ok } from "@/testing/mockLoader";
 import type { ApiCall } from "@/services/api/call";
 import type { LoaderResult } from "@/services/useAxiosLoader";
-import { renderScreen } from "@/testing/render";
+import type { AnalysisType } from "@/domain/analysisKinds";
 
-import { failed, ok } from "@/testing/mockLoader";
 import { CardResults } from "./cards/CardResults";
 import { CoffeeDetailScreen } from "./coffee/CoffeeDetailScreen";
 import { MyDreamDetailScreen } from "./dream/MyDreamDetailScreen";

@@ -1,6 +1,6 @@
-import type { RequestConfig } from "@/services/http/httpClient";
 import * as v from "valibot";
 
+import type { RequestConfig } from "@/services/http/httpClient";
 import { log } from "@/services/log";
 
 /** What decoding an answer gave: the value, or why the answer is not what the call expects. */

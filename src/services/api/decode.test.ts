@@ -1,11 +1,11 @@
 import { handleForegroundMessage } from "@/app/pushRouting";
-import { analysisKind, expectedMinutes } from "@/domain/analysisKinds";
-import { avatarSelector, PLACEHOLDER_PICTURE } from "@/data/tellers";
-import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { checkRouteForType, getFullName } from "@/services/helpers";
 import { notificationEventHandler } from "@/services/realtime";
-import type { User } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
+import type { User } from "@/domain/user";
+import { analysisKind, expectedMinutes } from "@/domain/analysisKinds";
+import { avatarSelector, PLACEHOLDER_PICTURE } from "@/data/tellers";
 
 import { decodeNotificationList, notificationCalls } from "./notifications";
 import { readingCalls } from "./readings";

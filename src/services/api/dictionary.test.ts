@@ -1,6 +1,5 @@
-import { fakeCrashlog } from "@/platform/crashlog.fake";
-
 import { REQUEST_TIMEOUT_MS } from "@/services/apiClient";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
 
 import { getDictionaryArticle, searchDictionary, searchUrl } from "./dictionary";
 

@@ -6,9 +6,9 @@
 import { Platform } from "react-native";
 import * as v from "valibot";
 
-import { config } from "@/config";
 import { REQUEST_TIMEOUT_MS } from "@/services/apiClient";
 import { log } from "@/services/log";
+import { config } from "@/config";
 
 import { decodeWith } from "./call";
 

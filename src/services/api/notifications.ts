@@ -4,8 +4,8 @@
 // them with `decodeNotification`.
 import * as v from "valibot";
 
-import type { AnalysisType } from "@/domain/analysisKinds";
 import type { NotificationItem } from "@/store/notificationSlice";
+import type { AnalysisType } from "@/domain/analysisKinds";
 
 import {
   type ApiCall,

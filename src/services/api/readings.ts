@@ -4,9 +4,9 @@
 // reusing `analysisSchema` for reading records; screens pass it to `useAxiosLoader().fetch`.
 import * as v from "valibot";
 
-import type { Analysis, AnalysisQuestion, AnalysisType } from "@/domain/analysisKinds";
 import { UPLOAD_TIMEOUT_MS } from "@/services/apiClient";
 import type { DailyHoroscopeItem } from "@/store/horoscopeSlice";
+import type { Analysis, AnalysisQuestion, AnalysisType } from "@/domain/analysisKinds";
 
 import {
   type ApiCall,

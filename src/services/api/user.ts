@@ -4,7 +4,7 @@
 import * as v from "valibot";
 
 import { GENDERS } from "@/domain/gender";
-import type { User } from "@/store/authSlice";
+import type { User } from "@/domain/user";
 
 import { type ApiCall, type Decoder, decoded, fieldwise, ignoreAnswer } from "./call";
 

@@ -1,12 +1,12 @@
 import { Platform } from "react-native";
 
-import { LANGUAGE_KEY } from "@/domain/storageKeys";
-import { analytics } from "@/platform/analytics";
-import { deviceInfo } from "@/platform/deviceInfo";
-import { installations } from "@/platform/installations";
 import { deleteHeader, setHeader } from "@/services/http/httpClient";
 import { log } from "@/services/log";
 import { getStorage } from "@/services/storage";
+import { analytics } from "@/platform/analytics";
+import { deviceInfo } from "@/platform/deviceInfo";
+import { installations } from "@/platform/installations";
+import { LANGUAGE_KEY } from "@/domain/storageKeys";
 
 import { queryOptional, queryText } from "./deviceQuery";
 

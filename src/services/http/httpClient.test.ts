@@ -3,7 +3,6 @@
  */
 import http, { type IncomingHttpHeaders } from "node:http";
 import type { AddressInfo } from "node:net";
-
 import { JSDOM, VirtualConsole } from "jsdom";
 import { Platform } from "react-native";
 

@@ -1,7 +1,5 @@
 import { Platform } from "react-native";
 
-import { deviceInfo } from "@/platform/deviceInfo";
-import { type HttpMetric, performance } from "@/platform/performance";
 import {
   contentTypeOf,
   HttpError,
@@ -9,6 +7,8 @@ import {
   type HttpResponse,
 } from "@/services/http/httpClient";
 import { log } from "@/services/log";
+import { deviceInfo } from "@/platform/deviceInfo";
+import { type HttpMetric, performance } from "@/platform/performance";
 
 import { queryText } from "./deviceQuery";
 

@@ -1,12 +1,12 @@
 import { DeviceEventEmitter, Platform } from "react-native";
 
-import { nativeAnswers, resetNative } from "@/platform/__native__/nativeModules";
 import {
   createHttpClient,
   type HttpResponse,
   type RequestConfig,
 } from "@/services/http/httpClient";
 import { sendWithXhr } from "@/services/http/xhrTransport";
+import { nativeAnswers, resetNative } from "@/platform/__native__/nativeModules";
 
 // React Native's own request and form classes, as the phones run them; only the networking
 // module beneath them is a stand-in.

@@ -9,7 +9,6 @@ import {
 import { Pressable } from "react-native";
 
 import { Text } from "@/components/Text";
-
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { loadOnce } from "@/utils/loadOnce";
 

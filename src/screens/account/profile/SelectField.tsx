@@ -1,11 +1,11 @@
-import Ionicons from "@/components/Ionicons";
 import { memo, useCallback, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import ActionSheet, { type ActionSheetRef } from "react-native-actions-sheet";
 
-import { Text } from "@/components/Text";
 import type { TranslationKey } from "@/i18n";
+import { Text } from "@/components/Text";
+import Ionicons from "@/components/Ionicons";
 import { colors, radii, spacing } from "@/theme";
 
 import type { ProfileOption } from "./options";

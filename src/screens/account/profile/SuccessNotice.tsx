@@ -1,8 +1,8 @@
-import Ionicons from "@/components/Ionicons";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import Animated, { FadeInDown, FadeOutDown } from "react-native-reanimated";
 
+import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
 import { colors, radii, spacing } from "@/theme";
 

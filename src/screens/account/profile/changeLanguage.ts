@@ -1,8 +1,8 @@
-import { LANGUAGE_KEY } from "@/domain/storageKeys";
 import { changeLanguage as switchInterfaceLanguage, type LanguageCode } from "@/i18n";
-import { analytics } from "@/platform/analytics";
 import { attempt, event } from "@/services/log";
 import { setStorage } from "@/services/storage";
+import { analytics } from "@/platform/analytics";
+import { LANGUAGE_KEY } from "@/domain/storageKeys";
 
 /**
  * The profile's language switch: the interface first, then analytics, then the stored choice

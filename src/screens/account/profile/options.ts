@@ -1,6 +1,6 @@
-import { type Gender, GENDERS } from "@/domain/gender";
 import type { TranslationKey } from "@/i18n";
 import { SUPPORTED_LANGUAGES } from "@/i18n";
+import { type Gender, GENDERS } from "@/domain/gender";
 
 /** One entry of a selection list: the value stored and sent, and how the list names it. */
 export interface ProfileOption<Value extends string = string> {

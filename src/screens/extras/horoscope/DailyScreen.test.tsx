@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { BgSelector } from "@/data/zodiacBackgrounds";
 import { changeLanguage } from "@/i18n";
+import { renderScreen } from "@/testing/render";
+import { setDailyHoroscope } from "@/store/horoscopeSlice";
+import { makeStore } from "@/store/store";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { share } from "@/platform/share";
 import { fakeShare } from "@/platform/share.fake";
 import { fakeViewShot } from "@/platform/viewShot.fake";
-import { setDailyHoroscope } from "@/store/horoscopeSlice";
-import { makeStore } from "@/store/store";
-import { renderScreen } from "@/testing/render";
+import { BgSelector } from "@/data/zodiacBackgrounds";
 
 import { DailyScreen } from "./DailyScreen";
 import { CAPTURE_DELAY_MS } from "./useHoroscopeShare";

@@ -1,4 +1,3 @@
-import Ionicons from "@/components/Ionicons";
 import { useCallback, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import {
@@ -10,16 +9,17 @@ import {
   View,
 } from "react-native";
 
-import { useRootRoute } from "@/navigation/navigation";
+import Ionicons from "@/components/Ionicons";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
-import { BgSelector, isZodiacSlug } from "@/data/zodiacBackgrounds";
+import { LazySkyLoop } from "@/components/animation/LazySkyLoop";
+import { useRootRoute } from "@/navigation/navigation";
 import { useAppSelector } from "@/store/hooks";
 import { selectDailyHoroscope } from "@/store/selectors";
+import { BgSelector, isZodiacSlug } from "@/data/zodiacBackgrounds";
 import { colors } from "@/theme";
 
-import { LazySkyLoop } from "@/components/animation/LazySkyLoop";
 import { dailyText, horoscopeDateLine, horoscopeShareFileName } from "./dailyHoroscope";
 import { useHoroscopeShare } from "./useHoroscopeShare";
 

@@ -1,8 +1,8 @@
 import dayjs from "dayjs";
 import "dayjs/locale/tr";
 
-import en from "@/i18n/en";
 import tr from "@/i18n/tr";
+import en from "@/i18n/en";
 
 import { dailyText, horoscopeDateLine, horoscopeShareFileName } from "./dailyHoroscope";
 

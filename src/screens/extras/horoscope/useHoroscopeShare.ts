@@ -1,9 +1,9 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import type { View } from "react-native";
 
+import { event, log } from "@/services/log";
 import { share } from "@/platform/share";
 import { viewShot } from "@/platform/viewShot";
-import { event, log } from "@/services/log";
 
 /** Time for the screen to be drawn in capture mode before it is captured. */
 export const CAPTURE_DELAY_MS = 200;

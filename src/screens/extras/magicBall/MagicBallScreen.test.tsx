@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { MagicBallDataEn, MagicBallDataTR } from "@/data/magicBall";
 import { changeLanguage } from "@/i18n";
-import { fakeAnalytics } from "@/platform/analytics.fake";
-import type { User } from "@/store/authSlice";
+import { renderScreen } from "@/testing/render";
 import { addMagicBallReaded, setMagicBallDate } from "@/store/magicballSlice";
 import { makeStore } from "@/store/store";
-import { renderScreen } from "@/testing/render";
+import { fakeAnalytics } from "@/platform/analytics.fake";
+import type { User } from "@/domain/user";
+import { MagicBallDataEn, MagicBallDataTR } from "@/data/magicBall";
 
 import { MagicBallScreen } from "./MagicBallScreen";
 

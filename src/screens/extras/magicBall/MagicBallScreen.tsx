@@ -12,16 +12,16 @@ import {
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
-import { magicBallTable } from "@/data/magicBall";
+import { LazySkyLoop } from "@/components/animation/LazySkyLoop";
+import { PlayOnce, type PlayOnceHandle } from "@/components/animation/PlayOnce";
 import { getFullName } from "@/services/helpers";
 import { event } from "@/services/log";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store/hooks";
 import { addMagicBallReaded, setMagicBallDate } from "@/store/magicballSlice";
 import { selectMagicBall, selectUser } from "@/store/selectors";
+import { magicBallTable } from "@/data/magicBall";
 import { colors } from "@/theme";
 
-import { LazySkyLoop } from "@/components/animation/LazySkyLoop";
-import { PlayOnce, type PlayOnceHandle } from "@/components/animation/PlayOnce";
 import { AnswerCard } from "./AnswerCard";
 import { answerTitle, drawToday, isDrawnToday } from "./magicBallDay";
 

@@ -1,5 +1,5 @@
-import { MagicBallDataEn, MagicBallDataTR } from "@/data/magicBall";
 import { addMagicBallReaded, magicballSlice, setMagicBallDate } from "@/store/magicballSlice";
+import { MagicBallDataEn, MagicBallDataTR } from "@/data/magicBall";
 
 import { answerTitle, dayKey, drawToday, isDrawnToday } from "./magicBallDay";
 

@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 
-import { getRandomNumber, type MagicBallAnswer } from "@/data/magicBall";
 import type { MagicBallState } from "@/store/magicballSlice";
+import { getRandomNumber, type MagicBallAnswer } from "@/data/magicBall";
 
 /** The device's local day, "YYYY-MM-DD". */
 export const dayKey = (now: Date): string => dayjs(now).format("YYYY-MM-DD");

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { MeditationTracks } from "@/data/meditations";
+import { renderScreen } from "@/testing/render";
 import { trackPlayer } from "@/platform/trackPlayer";
 import { fakeTrackPlayer } from "@/platform/trackPlayer.fake";
-import { renderScreen } from "@/testing/render";
+import { MeditationTracks } from "@/data/meditations";
 
 import { MeditationScreen } from "./MeditationScreen";
 

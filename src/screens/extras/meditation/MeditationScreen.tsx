@@ -3,9 +3,9 @@ import { ImageBackground, StyleSheet, useWindowDimensions, View } from "react-na
 
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
+import { LazySkyLoop } from "@/components/animation/LazySkyLoop";
 import { colors } from "@/theme";
 
-import { LazySkyLoop } from "@/components/animation/LazySkyLoop";
 import { PlayerLayout } from "./PlayerLayout";
 
 const background = require("../../../../assets/images/meditation-bg.jpg");

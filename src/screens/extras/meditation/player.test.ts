@@ -1,7 +1,7 @@
 import { registerPlayback } from "@/app/registerPlayback";
-import { MeditationTracks } from "@/data/meditations";
 import { trackPlayer } from "@/platform/trackPlayer";
 import { fakeTrackPlayer } from "@/platform/trackPlayer.fake";
+import { MeditationTracks } from "@/data/meditations";
 
 import { addTracks, PLAYER_OPTIONS, setupPlayer } from "./player";
 

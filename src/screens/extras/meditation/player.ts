@@ -1,5 +1,5 @@
-import { MeditationTracks } from "@/data/meditations";
 import { type PlayerOptions, trackPlayer } from "@/platform/trackPlayer";
+import { MeditationTracks } from "@/data/meditations";
 
 export const PLAYER_OPTIONS: PlayerOptions = {
   continuePlaybackWhenAppKilled: true,

@@ -1,12 +1,12 @@
-import Ionicons from "@/components/Ionicons";
 import { AnimatePresence } from "moti";
 import { useCallback, useState } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
-import { useRootNavigation } from "@/navigation/navigation";
+import Ionicons from "@/components/Ionicons";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
+import { useRootNavigation } from "@/navigation/navigation";
 import { selfLoveTest } from "@/data/quiz";
 import { colors } from "@/theme";
 

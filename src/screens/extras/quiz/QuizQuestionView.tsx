@@ -1,8 +1,8 @@
-import Ionicons from "@/components/Ionicons";
 import { MotiView } from "moti";
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
 import type { QuizQuestion } from "@/data/quiz";
 import { colors } from "@/theme";

@@ -1,7 +1,7 @@
-import Ionicons from "@/components/Ionicons";
 import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
+import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
 import type { QuizItem } from "@/data/quiz";
 import { colors } from "@/theme";

@@ -1,11 +1,11 @@
-import Ionicons from "@/components/Ionicons";
 import { useCallback } from "react";
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from "react-native";
 
-import { useRootNavigation } from "@/navigation/navigation";
+import Ionicons from "@/components/Ionicons";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
+import { useRootNavigation } from "@/navigation/navigation";
 import { QuizList, type QuizItem } from "@/data/quiz";
 import { colors } from "@/theme";
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { config } from "@/config";
-import { QuizList, selfLoveResult, selfLoveTest } from "@/data/quiz";
 import { renderScreen } from "@/testing/render";
+import { QuizList, selfLoveResult, selfLoveTest } from "@/data/quiz";
+import { config } from "@/config";
 
 import { QuizDetailScreen } from "./QuizDetailScreen";
 import { QuizScreen } from "./QuizScreen";

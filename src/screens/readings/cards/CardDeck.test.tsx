@@ -2,11 +2,10 @@ import type { ReactNode } from "react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { changeLanguage } from "i18next";
 
+import i18n from "@/i18n";
+import { renderCards } from "@/testing/renderCards";
 import { PlayingBackPicture } from "@/data/cardPictures";
 import { PlayingCardsDataTR } from "@/data/playingCards";
-import i18n from "@/i18n";
-
-import { renderCards } from "@/testing/renderCards";
 
 // Exit animations never report their end under Jest, so what leaves would stay for good.
 jest.mock("moti", () => ({

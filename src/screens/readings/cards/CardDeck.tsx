@@ -1,19 +1,19 @@
-import Ionicons from "@/components/Ionicons";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useRootNavigation, useRootRoute } from "@/navigation/navigation";
+import Ionicons from "@/components/Ionicons";
 import { ActionButton } from "@/components/ActionButton";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
-import { PlayingBackPicture } from "@/data/cardPictures";
-import type { PlayingCard } from "@/data/playingCards";
 import { ThreeCardLayout } from "@/readingKit/deck/cardLayouts";
 import { type DeckLook, DeckTable } from "@/readingKit/deck/DeckTable";
 import { PickedTray, type TrayLook } from "@/readingKit/deck/PickedTray";
 import { touchOneCard } from "@/readingKit/deck/pickRules";
 import { useDeck } from "@/readingKit/deck/useDeck";
+import { useRootNavigation, useRootRoute } from "@/navigation/navigation";
+import type { PlayingCard } from "@/data/playingCards";
+import { PlayingBackPicture } from "@/data/cardPictures";
 import { colors } from "@/theme";
 
 // Only the back: the face is first seen on the result.

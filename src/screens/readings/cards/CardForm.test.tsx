@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { findPlayingCard, type PlayingCard } from "@/data/playingCards";
 import i18n from "@/i18n";
-import { fakeAnalytics } from "@/platform/analytics.fake";
-import type { LoaderResult } from "@/services/useAxiosLoader";
-
 import { renderCards } from "@/testing/renderCards";
+import type { LoaderResult } from "@/services/useAxiosLoader";
+import { fakeAnalytics } from "@/platform/analytics.fake";
+import { findPlayingCard, type PlayingCard } from "@/data/playingCards";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();
 jest.mock("@/services/useAxiosLoader", () => {

@@ -3,13 +3,13 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
-import { useRootRoute } from "@/navigation/navigation";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
 import { useCreateAnalysis } from "@/readingKit/createAnalysis";
+import { useRootRoute } from "@/navigation/navigation";
 import { colors, fonts } from "@/theme";
 
 import {

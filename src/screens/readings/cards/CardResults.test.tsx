@@ -1,12 +1,11 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { changeLanguage } from "i18next";
 
-import { findPlayingCard } from "@/data/playingCards";
-import { pcReadersEN, pcReadersTR } from "@/data/tellers";
-import type { LoaderResult } from "@/services/useAxiosLoader";
-
 import { ok } from "@/testing/mockLoader";
 import { renderCards } from "@/testing/renderCards";
+import type { LoaderResult } from "@/services/useAxiosLoader";
+import { findPlayingCard } from "@/data/playingCards";
+import { pcReadersEN, pcReadersTR } from "@/data/tellers";
 
 // The loader's flag is up while a load runs, as in the app; each test says how loads answer.
 const mockFetch = jest.fn<Promise<LoaderResult>, []>();

@@ -1,12 +1,12 @@
 import { useTranslation } from "react-i18next";
 import { Image, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { Shimmer } from "@/readingKit/Shimmer";
 import { Text } from "@/components/Text";
-import { findPlayingCard } from "@/data/playingCards";
+import { Shimmer } from "@/readingKit/Shimmer";
 import { ResultFrame } from "@/readingKit/result/ResultFrame";
 import { ResultScroll } from "@/readingKit/result/ResultScroll";
 import { useResultScreen } from "@/readingKit/result/useResultScreen";
+import { findPlayingCard } from "@/data/playingCards";
 import { colors } from "@/theme";
 
 /** One playing-card reading: the card's face, the question, the reader and, once ready, the text. */

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { changeLanguage } from "i18next";
 import { SheetManager } from "react-native-actions-sheet";
 
+import { renderCards } from "@/testing/renderCards";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { PlayingCardsDataTR } from "@/data/playingCards";
 import { pcReadersEN } from "@/data/tellers";
-import { fakeCrashlog } from "@/platform/crashlog.fake";
-
-import { renderCards } from "@/testing/renderCards";
 
 const openLanding = async (coin?: number) => {
   const view = renderCards([{ name: "Home" }, { name: "CardsLanding" }], { coin });

@@ -1,14 +1,14 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
+import { LandingFrame } from "@/readingKit/landing/LandingFrame";
+import { LandingStart } from "@/readingKit/landing/LandingStart";
+import { shuffleInPlace } from "@/readingKit/deck/shuffleInPlace";
 import { useRootNavigation } from "@/navigation/navigation";
 import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { PlayingCardsDataTR } from "@/data/playingCards";
-import { LandingFrame } from "@/readingKit/landing/LandingFrame";
-import { LandingStart } from "@/readingKit/landing/LandingStart";
 import { colors } from "@/theme";
 
-import { shuffleInPlace } from "@/readingKit/deck/shuffleInPlace";
 import { CardsLoop } from "./CardsLoop";
 
 export const FIRST_CARD_READER = "13";

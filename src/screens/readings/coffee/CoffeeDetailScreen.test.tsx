@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { ok } from "@/testing/mockLoader";
+import { renderCoffee } from "@/testing/renderCoffee";
+import type { LoaderResult } from "@/services/useAxiosLoader";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeShare } from "@/platform/share.fake";
 import { fakeViewShot } from "@/platform/viewShot.fake";
-import type { LoaderResult } from "@/services/useAxiosLoader";
 
-import { ok } from "@/testing/mockLoader";
-import { renderCoffee } from "@/testing/renderCoffee";
 import { coffeeShareFileName } from "./coffeeShare";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }, unknown?]>();

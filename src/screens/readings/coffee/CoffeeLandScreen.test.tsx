@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { changeLanguage } from "i18next";
 import { SheetManager } from "react-native-actions-sheet";
 
-import { fakeCrashlog } from "@/platform/crashlog.fake";
-
 import { renderCoffee } from "@/testing/renderCoffee";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
 
 const openLanding = (coin: number) => renderCoffee([{ name: "Coffee" }], { coin });
 const settle = () => act(async () => {});

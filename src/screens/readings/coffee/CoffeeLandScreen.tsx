@@ -1,10 +1,10 @@
 import { useTranslation } from "react-i18next";
 
-import { type OldFuturesParams, useRootNavigation } from "@/navigation/navigation";
-import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { LandingFrame } from "@/readingKit/landing/LandingFrame";
 import { LandingLink } from "@/readingKit/landing/LandingLink";
 import { LandingStart } from "@/readingKit/landing/LandingStart";
+import { type OldFuturesParams, useRootNavigation } from "@/navigation/navigation";
+import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { colors } from "@/theme";
 
 import { CoffeeLoop } from "./CoffeeLoop";

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Image } from "react-native";
 
+import { renderCoffee } from "@/testing/renderCoffee";
+import type { LoaderResult } from "@/services/useAxiosLoader";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeImagePicker, fakePhoto } from "@/platform/imagePicker.fake";
 import type { PickResult } from "@/platform/imagePicker";
-import { Image } from "react-native";
-import type { LoaderResult } from "@/services/useAxiosLoader";
 
-import { renderCoffee } from "@/testing/renderCoffee";
 import { CAMERA_RATIONALE } from "./CoffeeScreen";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();

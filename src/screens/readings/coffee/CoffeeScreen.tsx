@@ -1,23 +1,23 @@
-import Ionicons from "@/components/Ionicons";
 import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { useRootRoute } from "@/navigation/navigation";
+import Ionicons from "@/components/Ionicons";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
-import { SelectTellers } from "@/readingKit/landing/SelectTellers";
 import { Text } from "@/components/Text";
-import { coffeeReadersEN, coffeeReadersTR } from "@/data/tellers";
+import { SelectTellers } from "@/readingKit/landing/SelectTellers";
+import { useCreateAnalysis } from "@/readingKit/createAnalysis";
+import { log } from "@/services/log";
+import { useRootRoute } from "@/navigation/navigation";
 import {
   imagePicker,
   type PermissionRationale,
   type PickedPhoto,
   type PickResult,
 } from "@/platform/imagePicker";
-import { useCreateAnalysis } from "@/readingKit/createAnalysis";
-import { log } from "@/services/log";
+import { coffeeReadersEN, coffeeReadersTR } from "@/data/tellers";
 import { colors, fonts, radii, spacing } from "@/theme";
 
 import { PhotoRow } from "./PhotoRow";

@@ -1,8 +1,8 @@
-import Ionicons from "@/components/Ionicons";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import Ionicons from "@/components/Ionicons";
 import KitIcon from "@/components/KitIcon";
 import type { PickedPhoto } from "@/platform/imagePicker";
 import { colors, radii } from "@/theme";

@@ -1,6 +1,6 @@
-import Ionicons from "@/components/Ionicons";
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import Ionicons from "@/components/Ionicons";
 import KitIcon from "@/components/KitIcon";
 import { Text } from "@/components/Text";
 import { colors, fonts, radii, spacing } from "@/theme";

@@ -1,9 +1,9 @@
 import { type RefObject, useCallback } from "react";
 import type { View } from "react-native";
 
+import { log } from "@/services/log";
 import { share } from "@/platform/share";
 import { viewShot } from "@/platform/viewShot";
-import { log } from "@/services/log";
 import { formatShortDate } from "@/utils/dates";
 
 const FILE_PREFIX = "Lunora Kahve Falım - ";

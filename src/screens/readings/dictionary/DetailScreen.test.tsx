@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
+import { renderScreen } from "@/testing/render";
+import type { DictionaryArticleResult } from "@/services/api/dictionary";
 import { fakeAnalytics } from "@/platform/analytics.fake";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 import { fakeShareText } from "@/platform/shareText.fake";
-import type { DictionaryArticleResult } from "@/services/api/dictionary";
-import type { User } from "@/store/authSlice";
-import { renderScreen } from "@/testing/render";
+import type { User } from "@/domain/user";
 
 import { DetailScreen } from "./DetailScreen";
 

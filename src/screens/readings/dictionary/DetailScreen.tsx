@@ -1,23 +1,23 @@
-import Ionicons from "@/components/Ionicons";
 import { Fragment, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { Platform, Pressable, StyleSheet, View } from "react-native";
-import { useRootNavigation, useRootRoute } from "@/navigation/navigation";
-import { Text } from "@/components/Text";
-import { colors, radii, spacing } from "@/theme";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useCoinGate } from "@/coins/coinRule";
+import { Text } from "@/components/Text";
+import Ionicons from "@/components/Ionicons";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
-import { bannerUnitId } from "@/config/adUnits";
 import { ErrorInfo } from "@/components/ErrorInfo";
-import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
-import { BannerAd } from "@/platform/banner";
-import { shareText } from "@/platform/shareText";
+import { useCoinGate } from "@/coins/coinRule";
 import { articleLink } from "@/services/api/dictionary";
 import { event, log } from "@/services/log";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
+import { useRootNavigation, useRootRoute } from "@/navigation/navigation";
+import { shareText } from "@/platform/shareText";
+import { BannerAd } from "@/platform/banner";
+import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
+import { colors, radii, spacing } from "@/theme";
+import { bannerUnitId } from "@/config/adUnits";
 
 import { bannerBefore, cutArticle } from "./articleText";
 import { useDictionaryArticle } from "./useDictionaryArticle";

@@ -1,10 +1,10 @@
-import Ionicons from "@/components/Ionicons";
 import { memo } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
+import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
-import { colors, spacing } from "@/theme";
 import type { DictionaryRow } from "@/services/api/dictionary";
+import { colors, spacing } from "@/theme";
 
 export interface SearchRowProps {
   row: DictionaryRow;

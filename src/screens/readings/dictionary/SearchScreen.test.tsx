@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
-import type { DictionarySearchResult } from "@/services/api/dictionary";
-import type { User } from "@/store/authSlice";
 import { renderScreen } from "@/testing/render";
+import type { DictionarySearchResult } from "@/services/api/dictionary";
+import type { User } from "@/domain/user";
 
 import { mockData } from "./mockData";
 import { SearchScreen } from "./SearchScreen";

@@ -1,19 +1,19 @@
-import Ionicons from "@/components/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
-import { useRootNavigation } from "@/navigation/navigation";
+
+import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
-import { colors, radii, spacing, textPresets } from "@/theme";
-
-import { useCoinGate } from "@/coins/coinRule";
 import { Button } from "@/components/Button";
 import { Screen } from "@/components/Screen";
 import { ErrorInfo } from "@/components/ErrorInfo";
-import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
+import { useCoinGate } from "@/coins/coinRule";
 import { type DictionaryRow, searchDictionary } from "@/services/api/dictionary";
+import { useRootNavigation } from "@/navigation/navigation";
+import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
+import { colors, radii, spacing, textPresets } from "@/theme";
 
 import { mockData } from "./mockData";
 import { SearchRow } from "./SearchRow";

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 
-import type { DictionaryEntryParams } from "@/navigation/navigation";
 import { type DictionaryArticle, getDictionaryArticle } from "@/services/api/dictionary";
+import type { DictionaryEntryParams } from "@/navigation/navigation";
 
 /** What the screen shows: the article once it came, else what the params gave. */
 export type ShownArticle = DictionaryEntryParams | DictionaryArticle;

@@ -2,8 +2,8 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { Text } from "@/components/Text";
+import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { colors } from "@/theme";
 
 const TAB_PICTURE = require("../../../../assets/images/button_bg.jpg");

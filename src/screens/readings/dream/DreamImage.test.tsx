@@ -2,14 +2,14 @@ import type { ReactNode } from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
-import { fakeAnalytics } from "@/platform/analytics.fake";
-import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
+import { renderScreen } from "@/testing/render";
+import { failed, ok } from "@/testing/mockLoader";
 import type { ApiCall } from "@/services/api/call";
 import type { LoaderResult } from "@/services/useAxiosLoader";
-import type { User } from "@/store/authSlice";
-import { renderScreen } from "@/testing/render";
+import { fakeAnalytics } from "@/platform/analytics.fake";
+import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
+import type { User } from "@/domain/user";
 
-import { failed, ok } from "@/testing/mockLoader";
 import { MyDreamDetailScreen } from "./MyDreamDetailScreen";
 import { MyDreamImageScreen } from "./MyDreamImageScreen";
 

@@ -1,11 +1,11 @@
-import Ionicons from "@/components/Ionicons";
 import { Image } from "expo-image";
 import { MotiView } from "moti";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { useRootNavigation } from "@/navigation/navigation";
+import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
+import { useRootNavigation } from "@/navigation/navigation";
 import type { Analysis } from "@/domain/analysisKinds";
 import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
 

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { changeLanguage } from "i18next";
 import { SheetManager } from "react-native-actions-sheet";
 
-import { dreamInterpretersEN, dreamInterpretersTR, findTeller } from "@/data/tellers";
+import { renderDream } from "@/testing/renderDream";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
-
-import { renderDream } from "@/testing/renderDream";
+import { dreamInterpretersEN, dreamInterpretersTR, findTeller } from "@/data/tellers";
 
 const openLanding = (coin?: number) => renderDream([{ name: "Dreams" }], { coin });
 const settle = () => act(async () => {});

@@ -4,11 +4,11 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "@/components/Text";
-import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { LandingFrame } from "@/readingKit/landing/LandingFrame";
 import { LandingLink } from "@/readingKit/landing/LandingLink";
 import { LandingStart } from "@/readingKit/landing/LandingStart";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
+import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { colors, spacing } from "@/theme";
 
 import { DreamLoop } from "./DreamLoop";

@@ -1,8 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 
-import type { LoaderResult } from "@/services/useAxiosLoader";
-
 import { renderDream } from "@/testing/renderDream";
+import type { LoaderResult } from "@/services/useAxiosLoader";
 
 // Each load waits until the test answers it; the loader's flag is up meanwhile, as in the app.
 const pending: ((result: LoaderResult) => void)[] = [];

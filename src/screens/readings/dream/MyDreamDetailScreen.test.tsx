@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { failed, ok } from "@/testing/mockLoader";
+import { renderDream } from "@/testing/renderDream";
+import type { LoaderResult } from "@/services/useAxiosLoader";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { fakeRemoteConfig } from "@/platform/remoteConfig.fake";
 import { fakeShare } from "@/platform/share.fake";
 import { fakeViewShot } from "@/platform/viewShot.fake";
-import type { LoaderResult } from "@/services/useAxiosLoader";
 
-import { failed, ok } from "@/testing/mockLoader";
-import { renderDream } from "@/testing/renderDream";
 import { dreamShareFileName } from "./shareScreenshot";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }, unknown?]>();

@@ -3,8 +3,8 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { Shimmer } from "@/readingKit/Shimmer";
 import { Text } from "@/components/Text";
+import { Shimmer } from "@/readingKit/Shimmer";
 import { ResultContent } from "@/readingKit/result/ResultContent";
 import { ResultFrame } from "@/readingKit/result/ResultFrame";
 import { ResultStrip } from "@/readingKit/result/ResultStrip";

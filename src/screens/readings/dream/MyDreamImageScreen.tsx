@@ -1,20 +1,20 @@
-import Ionicons from "@/components/Ionicons";
 import { MotiView } from "moti";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { useRootNavigation, useRootRoute } from "@/navigation/navigation";
-import { useCoinGate } from "@/coins/coinRule";
+import Ionicons from "@/components/Ionicons";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
-import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
+import { useCoinGate } from "@/coins/coinRule";
 import { mediaCalls } from "@/services/api";
 import { type FailureKey, failureKey } from "@/services/failureMessage";
 import { event } from "@/services/log";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
+import { useRootNavigation, useRootRoute } from "@/navigation/navigation";
+import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { colors, fonts, fontSizes, spacing } from "@/theme";
 
 const PRICE = TRANSACTION_PRICE.DREAM_IMAGE;

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { LoaderResult } from "@/services/useAxiosLoader";
-
 import i18n from "@/i18n";
-
 import { renderDream } from "@/testing/renderDream";
+import type { LoaderResult } from "@/services/useAxiosLoader";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();
 jest.mock("@/services/useAxiosLoader", () => {

@@ -1,16 +1,16 @@
-import Ionicons from "@/components/Ionicons";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
-import { useRootRoute } from "@/navigation/navigation";
+import Ionicons from "@/components/Ionicons";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
-import { useCreateAnalysis } from "@/readingKit/createAnalysis";
 import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
+import { useCreateAnalysis } from "@/readingKit/createAnalysis";
+import { useRootRoute } from "@/navigation/navigation";
 import { colors, fonts } from "@/theme";
 
 /** The shortest dream we interpret, in UTF-16 units as typed (blanks and line breaks count). */

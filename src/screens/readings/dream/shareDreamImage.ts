@@ -1,8 +1,8 @@
 import { Platform } from "react-native";
 
-import { share } from "@/platform/share";
 import { downloadBase64 } from "@/services/downloadBase64";
 import { event, log } from "@/services/log";
+import { share } from "@/platform/share";
 import { shortDateOrToday } from "@/utils/dates";
 
 /** "Lunora Rüya Resmim - DD.MM.YYYY.png", dated by the reading (today when it has no date). */

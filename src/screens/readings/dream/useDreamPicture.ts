@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 
-import type { Analysis } from "@/domain/analysisKinds";
 import { mediaCalls } from "@/services/api";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
+import type { Analysis } from "@/domain/analysisKinds";
 
 interface Picture {
   /** The record the address was found for. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { LoaderResult } from "@/services/useAxiosLoader";
-import type { User } from "@/store/authSlice";
 import { renderScreen } from "@/testing/render";
-
 import { failed, ok } from "@/testing/mockLoader";
+import type { LoaderResult } from "@/services/useAxiosLoader";
+import type { User } from "@/domain/user";
+
 import { NumerologyDetailScreen } from "./NumerologyDetailScreen";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }]>();

@@ -1,12 +1,12 @@
 import { useTranslation } from "react-i18next";
 import { ImageBackground, ScrollView, StyleSheet, View } from "react-native";
 
-import { Shimmer } from "@/readingKit/Shimmer";
 import { Text } from "@/components/Text";
-import type { AnalysisQuestion } from "@/domain/analysisKinds";
+import { Shimmer } from "@/readingKit/Shimmer";
 import { ResultContent } from "@/readingKit/result/ResultContent";
 import { ResultFrame } from "@/readingKit/result/ResultFrame";
 import { useResultScreen } from "@/readingKit/result/useResultScreen";
+import type { AnalysisQuestion } from "@/domain/analysisKinds";
 
 import { NumberTile, type TileIcon } from "./NumberTile";
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import dayjs from "dayjs";
 
+import { renderScreen } from "@/testing/render";
+import i18n from "@/i18n";
 import type { ApiCall } from "@/services/api/call";
 import type { LoaderResult } from "@/services/useAxiosLoader";
-import type { User } from "@/store/authSlice";
-import { renderScreen } from "@/testing/render";
-
-import i18n from "@/i18n";
+import type { User } from "@/domain/user";
 
 import { NumerologyForm } from "./NumerologyForm";
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { SheetManager } from "react-native-actions-sheet";
 
-import { fakeAnalytics } from "@/platform/analytics.fake";
+import { renderScreen } from "@/testing/render";
+import i18n from "@/i18n";
 import type { ApiCall } from "@/services/api/call";
 import type { LoaderResult } from "@/services/useAxiosLoader";
-import type { User } from "@/store/authSlice";
-import { renderScreen } from "@/testing/render";
-
-import i18n from "@/i18n";
+import { fakeAnalytics } from "@/platform/analytics.fake";
+import type { User } from "@/domain/user";
 
 import { NumerologyLandingScreen } from "./NumerologyLandingScreen";
 

@@ -1,18 +1,18 @@
 import { useTranslation } from "react-i18next";
 import { ImageBackground, StyleSheet } from "react-native";
 
-import { useRootNavigation } from "@/navigation/navigation";
 import { ActionButton } from "@/components/ActionButton";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Text } from "@/components/Text";
-import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { LandingFrame } from "@/readingKit/landing/LandingFrame";
 import { LandingLink } from "@/readingKit/landing/LandingLink";
 import { LandingStart } from "@/readingKit/landing/LandingStart";
 import { useCreateAnalysis } from "@/readingKit/createAnalysis";
+import { useRootNavigation } from "@/navigation/navigation";
 import { useAppSelector } from "@/store/hooks";
 import { selectUser } from "@/store/selectors";
 import type { RootState } from "@/store/store";
+import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { colors, spacing } from "@/theme";
 
 import { NumerologyLoop } from "./NumerologyLoop";

@@ -1,12 +1,12 @@
+import type { NumerologyQuestion } from "@/readingKit/createAnalysis";
+import { getFullName } from "@/services/helpers";
+import type { User } from "@/domain/user";
 import {
   calculateExpressionNumber,
   calculateHeartsDesireNumber,
   calculateLifePathNumber,
   calculatePersonalityNumber,
 } from "@/data/numerology";
-import type { NumerologyQuestion } from "@/readingKit/createAnalysis";
-import { getFullName } from "@/services/helpers";
-import type { User } from "@/store/authSlice";
 
 type Numbers = Pick<
   NumerologyQuestion,

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { changeLanguage } from "i18next";
 import type { ReactNode } from "react";
 
-import { fakeDialog } from "@/platform/dialog.fake";
 import { renderCoffee } from "@/testing/renderCoffee";
 import type { LoaderResult } from "@/services/useAxiosLoader";
+import { fakeDialog } from "@/platform/dialog.fake";
 
 type Request = { url: string; method?: string; params?: Record<string, string> };
 const mockFetch = jest.fn<Promise<LoaderResult>, [Request, unknown?]>();

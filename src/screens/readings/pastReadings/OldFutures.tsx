@@ -1,21 +1,21 @@
-import Ionicons from "@/components/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from "react-native";
 
-import { type OldFuturesParams, useRootRoute } from "@/navigation/navigation";
+import Ionicons from "@/components/Ionicons";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { ErrorInfo } from "@/components/ErrorInfo";
 import { Text } from "@/components/Text";
-import type { Analysis, AnalysisType } from "@/domain/analysisKinds";
-import { avatarSelector } from "@/data/tellers";
-import { dialog } from "@/platform/dialog";
-import { useOpenRoute } from "@/navigation/useOpenRoute";
 import { readingCalls } from "@/services/api/readings";
 import { checkRouteForType } from "@/services/helpers";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
+import { useOpenRoute } from "@/navigation/useOpenRoute";
+import { type OldFuturesParams, useRootRoute } from "@/navigation/navigation";
+import { dialog } from "@/platform/dialog";
+import type { Analysis, AnalysisType } from "@/domain/analysisKinds";
+import { avatarSelector } from "@/data/tellers";
 import { colors, radii, spacing } from "@/theme";
 
 import { PastReadingRow } from "./PastReadingRow";

@@ -1,4 +1,3 @@
-import Ionicons from "@/components/Ionicons";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import {
@@ -11,6 +10,7 @@ import {
   View,
 } from "react-native";
 
+import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
 import type { Analysis } from "@/domain/analysisKinds";
 import { colors, radii, spacing } from "@/theme";

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
 import i18n from "@/i18n";
-
-import { TarotCardsDataTR } from "@/data/tarotCards";
-import { fakeAnalytics } from "@/platform/analytics.fake";
-import type { LoaderResult } from "@/services/useAxiosLoader";
-
 import { renderTarot } from "@/testing/renderTarot";
+import type { LoaderResult } from "@/services/useAxiosLoader";
+import { fakeAnalytics } from "@/platform/analytics.fake";
+import { TarotCardsDataTR } from "@/data/tarotCards";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string; data?: unknown }, unknown?]>();
 jest.mock("@/services/useAxiosLoader", () => {

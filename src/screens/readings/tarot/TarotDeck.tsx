@@ -4,18 +4,18 @@ import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useRootRoute } from "@/navigation/navigation";
 import { ActionButton } from "@/components/ActionButton";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
-import type { TarotCard } from "@/data/tarotCards";
 import { type CardLayout, SevenCardLayout, ThreeCardLayout } from "@/readingKit/deck/cardLayouts";
 import { type DeckLook, DeckTable } from "@/readingKit/deck/DeckTable";
 import { PickedTray, type TrayLook } from "@/readingKit/deck/PickedTray";
 import { touchDeckCard } from "@/readingKit/deck/pickRules";
 import { useDeck } from "@/readingKit/deck/useDeck";
 import { useCreateAnalysis } from "@/readingKit/createAnalysis";
+import { useRootRoute } from "@/navigation/navigation";
+import type { TarotCard } from "@/data/tarotCards";
 import { colors } from "@/theme";
 
 import { CARD_BACK } from "./cardBack";

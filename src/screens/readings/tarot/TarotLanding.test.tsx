@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { changeLanguage } from "i18next";
 import { SheetManager } from "react-native-actions-sheet";
 
+import { renderTarot } from "@/testing/renderTarot";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { TarotCardsDataEN, TarotCardsDataTR } from "@/data/tarotCards";
-
-import { renderTarot } from "@/testing/renderTarot";
 
 const settle = () => act(async () => {});
 const openLanding = async (coin?: number) => {

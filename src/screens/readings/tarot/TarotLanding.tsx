@@ -1,15 +1,15 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import { useRootNavigation } from "@/navigation/navigation";
-import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { LandingFrame } from "@/readingKit/landing/LandingFrame";
 import { LandingStart } from "@/readingKit/landing/LandingStart";
+import { shuffleInPlace } from "@/readingKit/deck/shuffleInPlace";
 import { log } from "@/services/log";
+import { useRootNavigation } from "@/navigation/navigation";
+import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { colors } from "@/theme";
 
 import type { SpreadSize } from "./picking";
-import { shuffleInPlace } from "@/readingKit/deck/shuffleInPlace";
 import { loadTarotTables } from "./tarotTables";
 import { TarotLoop } from "./TarotLoop";
 

@@ -2,10 +2,9 @@ import { act, screen, waitFor, within } from "@testing-library/react-native";
 import dayjs from "dayjs";
 import { changeLanguage } from "i18next";
 
-import type { LoaderResult } from "@/services/useAxiosLoader";
-
 import { ok } from "@/testing/mockLoader";
 import { renderTarot } from "@/testing/renderTarot";
+import type { LoaderResult } from "@/services/useAxiosLoader";
 
 const mockFetch = jest.fn<Promise<LoaderResult>, [{ url: string }, unknown?]>();
 let mockLoading = false;

@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { Shimmer } from "@/readingKit/Shimmer";
 import { Text } from "@/components/Text";
+import { Shimmer } from "@/readingKit/Shimmer";
 import { ResultFrame } from "@/readingKit/result/ResultFrame";
 import { ResultScroll } from "@/readingKit/result/ResultScroll";
 import { useResultScreen } from "@/readingKit/result/useResultScreen";

@@ -1,8 +1,8 @@
-import { TarotCardsDataTR } from "@/data/tarotCards";
+import { seededRandom } from "@/testing/seededRandom";
 import { questionOf } from "@/readingKit/createAnalysis";
+import { TarotCardsDataTR } from "@/data/tarotCards";
 
 import { drawSides, tarotTypeOf } from "./picking";
-import { seededRandom } from "@/testing/seededRandom";
 
 const [a, b, c, d] = TarotCardsDataTR.slice(0, 4);
 

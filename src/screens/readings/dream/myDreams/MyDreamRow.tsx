@@ -1,7 +1,7 @@
-import Ionicons from "@/components/Ionicons";
 import { memo } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
 
+import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
 import type { Analysis } from "@/domain/analysisKinds";
 import { avatarSelector } from "@/data/tellers";

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { fakeDialog } from "@/platform/dialog.fake";
+import { renderScreen } from "@/testing/render";
+import { failed, ok } from "@/testing/mockLoader";
 import type { ApiCall } from "@/services/api/call";
 import type { LoaderResult } from "@/services/useAxiosLoader";
-import { renderScreen } from "@/testing/render";
+import { fakeDialog } from "@/platform/dialog.fake";
 
-import { failed, ok } from "@/testing/mockLoader";
 import { MyDreamsScreen } from "./MyDreamsScreen";
 
 const mockAnswer = jest.fn<Promise<LoaderResult>, [ApiCall<unknown>]>();

@@ -1,14 +1,14 @@
-import Ionicons from "@/components/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
-import { useRootNavigation } from "@/navigation/navigation";
+import Ionicons from "@/components/Ionicons";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { ErrorInfo } from "@/components/ErrorInfo";
 import { Text } from "@/components/Text";
+import { useRootNavigation } from "@/navigation/navigation";
 import type { Analysis } from "@/domain/analysisKinds";
 import { colors, radii, spacing } from "@/theme";
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import type { Analysis } from "@/domain/analysisKinds";
-import { dialog } from "@/platform/dialog";
 import { readingCalls } from "@/services/api";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
+import { dialog } from "@/platform/dialog";
+import type { Analysis } from "@/domain/analysisKinds";
 
 export interface MyDreams {
   list: Analysis[];
