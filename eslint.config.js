@@ -141,7 +141,9 @@ const layerZones = LAYERS.flatMap(([name, paths], index) =>
 ).filter((zone) => !(zone.target === "./src/i18n/index.ts" && zone.from === "./src/i18n/index.ts"));
 
 // A feature's screens keep their parts to themselves; what two features share moves down a layer.
-const screensDir = path.join(__dirname, "src", "screens");
+// The folder of this file, which sits at the repository root.
+const root = path.dirname(require.resolve("./package.json"));
+const screensDir = path.join(root, "src", "screens");
 const FEATURES = fs
   .readdirSync(screensDir, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())

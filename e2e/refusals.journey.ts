@@ -25,6 +25,6 @@ test("refused-for-coins", async ({ page, shot, control, state }) => {
   const kept = await page.getByTestId("send-dream-input").first().inputValue();
   ensure(kept === dream, `text after the refusal: ${kept}`);
   await balance().filter({ hasText: /^0$/ }).waitFor({ timeout: 5_000 });
-  ensure((await state()).readings.length === 0, "a reading was created");
+  ensure(((await state()).readings as unknown[]).length === 0, "a reading was created");
   await shot("1-refused");
 });
