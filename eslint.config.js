@@ -76,12 +76,18 @@ const styleFontSize = {
 };
 const THEMED_TEXT_FILES = [
   "src/components/**/*.tsx",
-  "src/screens/home/**/*.tsx",
-  "src/screens/account/**/*.tsx",
-  "src/screens/extras/**/*.tsx",
-  "src/screens/readings/dictionary/**/*.tsx",
-  "src/screens/readings/pastReadings/**/*.tsx",
-  "src/screens/readings/dream/myDreams/**/*.tsx",
+  "src/coins/**/*.tsx",
+  "src/readingKit/**/*.tsx",
+  "src/screens/**/*.tsx",
+];
+// The Markdown renderer styles the library's own text elements, which take no type props.
+const UNTHEMED_TEXT_FILES = [
+  "src/components/Text.tsx",
+  "src/components/TextInput.tsx",
+  "src/readingKit/result/MarkdownRenderer.tsx",
+  // still to be moved over
+  "src/screens/readings/dream/DreamImage.tsx",
+  "src/screens/readings/dream/MyDreamImageScreen.tsx",
 ];
 // Whether a balance covers a price is asked of one rule, so every paid flow agrees on it; a
 // written number next to a balance counts as a price.
@@ -219,8 +225,7 @@ module.exports = defineConfig([
   },
   {
     files: THEMED_TEXT_FILES,
-    // the reading kit's panels are still to be moved over
-    ignores: ["**/*.test.tsx", "src/components/readings/**", ...TEXT_COMPONENT_FILES],
+    ignores: ["**/*.test.tsx", ...UNTHEMED_TEXT_FILES],
     rules: {
       "no-restricted-syntax": ["error", barePackageImport, coinComparison, styleFontSize],
     },

@@ -4,7 +4,7 @@ import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } fro
 import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
 import type { Teller } from "@/data/tellers";
-import { colors, fonts } from "@/theme";
+import { colors } from "@/theme";
 
 // The picker's own title when the screen gives none; the same Turkish words in both languages.
 const DEFAULT_TITLE = "Falcını Seç";
@@ -53,7 +53,9 @@ export function SelectTellers({ tellers, selected, setSelected, title }: SelectT
 
   return (
     <View style={styles.root}>
-      <Text style={styles.title}>{title || DEFAULT_TITLE}</Text>
+      <Text size="lg" weight="semibold" color="gray900">
+        {title || DEFAULT_TITLE}
+      </Text>
       <View>
         <FlatList
           horizontal
@@ -73,8 +75,14 @@ export function SelectTellers({ tellers, selected, setSelected, title }: SelectT
       </View>
       {chosen ? (
         <View testID="chosen-teller">
-          <Text style={styles.name}>{`${chosen.title} (${chosen.age})`}</Text>
-          <Text style={styles.style}>{chosen.style}</Text>
+          <Text
+            size="mdPlus"
+            weight="medium"
+            color="gray900"
+          >{`${chosen.title} (${chosen.age})`}</Text>
+          <Text size="smPlus" weight="regular" color="gray500" style={styles.style}>
+            {chosen.style}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -83,7 +91,6 @@ export function SelectTellers({ tellers, selected, setSelected, title }: SelectT
 
 const styles = StyleSheet.create({
   root: { gap: 8 },
-  title: { fontFamily: fonts.semibold, fontSize: 16, color: colors.gray900 },
   row: { gap: 10, paddingRight: 30 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 8, overflow: "hidden" },
   chosen: { opacity: 1, borderWidth: 3, borderColor: colors.emerald600 },
@@ -98,6 +105,5 @@ const styles = StyleSheet.create({
     paddingLeft: 6,
     backgroundColor: colors.white70,
   },
-  name: { fontFamily: fonts.medium, fontSize: 15, color: colors.gray900 },
-  style: { fontFamily: fonts.regular, fontSize: 13, color: colors.gray500, marginTop: 2 },
+  style: { marginTop: 2 },
 });

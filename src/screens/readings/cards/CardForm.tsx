@@ -10,7 +10,7 @@ import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
 import { useCreateAnalysis } from "@/readingKit/createAnalysis";
 import { useRootRoute } from "@/navigation/navigation";
-import { colors, fonts } from "@/theme";
+import { colors, typeStyle } from "@/theme";
 
 import {
   acceptQuestion,
@@ -112,9 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     paddingBottom: 26,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colors.gray900,
+    ...typeStyle({ size: "mdPlus", weight: "regular", color: "gray900" }),
   },
   counter: { position: "absolute", right: 10, bottom: 6 },
   example: {

@@ -18,7 +18,7 @@ import {
   type PickResult,
 } from "@/platform/imagePicker";
 import { coffeeReadersEN, coffeeReadersTR } from "@/data/tellers";
-import { colors, fonts, radii, spacing } from "@/theme";
+import { colors, radii, spacing } from "@/theme";
 
 import { PhotoRow } from "./PhotoRow";
 import {
@@ -123,16 +123,26 @@ export function CoffeeScreen() {
     <View style={styles.root} testID="coffee-screen">
       <Header left="back" title={t("navigations:coffee_fortune")} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>{t("fortunes:coffee_start")}</Text>
-        <Text style={styles.subtitle}>{t("fortunes:coffee_subtitle")}</Text>
+        <Text size="xxl" weight="semibold" color="gray900" headingLevel={2} style={styles.heading}>
+          {t("fortunes:coffee_start")}
+        </Text>
+        <Text size="md" weight="regular" color="gray600" style={styles.subtitle}>
+          {t("fortunes:coffee_subtitle")}
+        </Text>
         <SelectTellers tellers={tellers} selected={teller} setSelected={setTeller} />
         <View style={styles.upload}>
-          <Text style={styles.uploadTitle}>{t("common:upload_image")}</Text>
+          <Text size="lg" weight="semibold" color="gray900">
+            {t("common:upload_image")}
+          </Text>
           <PhotoRow photos={photos} onRemove={onRemove} onAdd={onAdd} />
-          <Text style={styles.note}>{t("common:image_info")}</Text>
+          <Text size="sm" weight="regular" color="gray500" style={styles.note}>
+            {t("common:image_info")}
+          </Text>
         </View>
         <View style={styles.notice}>
-          <Text style={styles.noticeText}>{t("common:fortune_info")}</Text>
+          <Text size="smPlus" weight="regular" color="gray700">
+            {t("common:fortune_info")}
+          </Text>
         </View>
         <View style={styles.send}>
           <Button
@@ -158,20 +168,8 @@ export function CoffeeScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: 40 },
-  heading: {
-    fontFamily: fonts.semibold,
-    fontSize: 20,
-    color: colors.gray900,
-    textAlign: "center",
-  },
-  subtitle: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: colors.gray600,
-    textAlign: "center",
-    marginTop: spacing.xs,
-    marginBottom: spacing.lg,
-  },
+  heading: { textAlign: "center" },
+  subtitle: { textAlign: "center", marginTop: spacing.xs, marginBottom: spacing.lg },
   upload: {
     marginTop: spacing.xl,
     borderWidth: 1,
@@ -179,14 +177,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     padding: spacing.md,
   },
-  uploadTitle: { fontFamily: fonts.semibold, fontSize: 16, color: colors.gray900 },
-  note: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray500, marginTop: spacing.md },
+  note: { marginTop: spacing.md },
   notice: {
     marginTop: spacing.lg,
     backgroundColor: colors.orange50,
     borderRadius: radii.md,
     padding: spacing.md,
   },
-  noticeText: { fontFamily: fonts.regular, fontSize: 13, color: colors.gray700 },
   send: { marginTop: spacing.xl },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-n
 import Ionicons from "@/components/Ionicons";
 import KitIcon from "@/components/KitIcon";
 import { Text } from "@/components/Text";
-import { colors, fonts, radii, spacing } from "@/theme";
+import { colors, radii, spacing } from "@/theme";
 
 // The same words in both languages.
 const TITLE = "Seçim Yapın";
@@ -39,7 +39,9 @@ export function PhotoSourceDialog({
         />
         <View style={styles.card}>
           <View style={styles.heading}>
-            <Text style={styles.title}>{TITLE}</Text>
+            <Text size="xl" weight="semibold" color="gray900">
+              {TITLE}
+            </Text>
             <Pressable
               onPress={onClose}
               hitSlop={HIT}
@@ -57,7 +59,9 @@ export function PhotoSourceDialog({
               testID="coffee-source-camera"
             >
               <Ionicons name="camera-outline" size={28} color={colors.gray900} />
-              <Text style={styles.tileText}>{CAMERA}</Text>
+              <Text size="md" weight="medium" color="gray900">
+                {CAMERA}
+              </Text>
             </Pressable>
             <Pressable
               style={tile}
@@ -66,7 +70,9 @@ export function PhotoSourceDialog({
               testID="coffee-source-library"
             >
               <KitIcon name="image-plus" size={28} color={colors.gray900} />
-              <Text style={styles.tileText}>{LIBRARY}</Text>
+              <Text size="md" weight="medium" color="gray900">
+                {LIBRARY}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -84,7 +90,6 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: colors.white, borderRadius: radii.lg, padding: spacing.lg },
   heading: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  title: { fontFamily: fonts.semibold, fontSize: 18, color: colors.gray900 },
   tiles: { flexDirection: "row", gap: spacing.md, marginTop: spacing.lg },
   tile: {
     flex: 1,
@@ -95,5 +100,4 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: spacing.xs,
   },
-  tileText: { fontFamily: fonts.medium, fontSize: 14, color: colors.gray900 },
 });

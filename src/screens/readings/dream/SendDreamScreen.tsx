@@ -11,7 +11,7 @@ import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
 import { useCreateAnalysis } from "@/readingKit/createAnalysis";
 import { useRootRoute } from "@/navigation/navigation";
-import { colors, fonts } from "@/theme";
+import { colors, typeStyle } from "@/theme";
 
 /** The shortest dream we interpret, in UTF-16 units as typed (blanks and line breaks count). */
 export const MIN_DREAM_LENGTH = 20;
@@ -45,8 +45,12 @@ export function SendDreamScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Text style={styles.title}>{t("send-dream:title")}</Text>
-        <Text style={styles.info}>{t("send-dream:info")}</Text>
+        <Text preset="heading" headingLevel={2}>
+          {t("send-dream:title")}
+        </Text>
+        <Text size="md" weight="regular" color="gray600" style={styles.info}>
+          {t("send-dream:info")}
+        </Text>
         <TextInput
           value={dream}
           onChangeText={setDream}
@@ -71,7 +75,9 @@ export function SendDreamScreen() {
           />
         </View>
         <View style={styles.divider} />
-        <Text style={styles.warn}>{t("send-dream:warn")}</Text>
+        <Text size="sm" weight="regular" color="gray500" style={styles.warn}>
+          {t("send-dream:warn")}
+        </Text>
       </KeyboardAwareScrollView>
       <FailureSnackbar failure={failure} onDismiss={dismissFailure} />
     </View>
@@ -81,17 +87,14 @@ export function SendDreamScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
-  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.gray900 },
-  info: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray600, marginTop: 6 },
+  info: { marginTop: 6 },
   input: {
     marginTop: 16,
     borderWidth: 1,
     borderColor: colors.gray300,
     borderRadius: 8,
     padding: 12,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colors.gray900,
+    ...typeStyle({ size: "mdPlus", weight: "regular", color: "gray900" }),
   },
   send: { marginTop: 16 },
   divider: {
@@ -99,5 +102,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray300,
     marginVertical: 20,
   },
-  warn: { fontFamily: fonts.regular, fontSize: 12, color: colors.gray500, textAlign: "center" },
+  warn: { textAlign: "center" },
 });

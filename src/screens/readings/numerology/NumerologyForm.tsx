@@ -39,8 +39,12 @@ export function NumerologyForm() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Text style={styles.title}>{t("fortunes:behalf_title")}</Text>
-        <Text style={styles.info}>{t("fortunes:behalf_subTitle")}</Text>
+        <Text size="xxl" weight="semibold" color="gray900">
+          {t("fortunes:behalf_title")}
+        </Text>
+        <Text size="md" weight="regular" color="gray600" style={styles.info}>
+          {t("fortunes:behalf_subTitle")}
+        </Text>
         <KitTextInput
           mode="outlined"
           value={name}
@@ -81,8 +85,7 @@ export function NumerologyForm() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
-  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.gray900 },
-  info: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray600, marginTop: 6 },
+  info: { marginTop: 6 },
   input: { marginTop: 16, backgroundColor: colors.white, fontFamily: fonts.regular },
   outline: { borderRadius: 8 },
   send: { marginTop: 20 },
