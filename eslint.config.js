@@ -22,7 +22,6 @@ const phoneSdks = {
     "expo-splash-screen",
     "expo-localization",
     "expo-image-picker",
-    "expo-sharing",
     "expo-application",
     "expo-device",
   ],
