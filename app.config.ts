@@ -97,7 +97,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     dictionaryOrigin: env("LUNORA_DICTIONARY_ORIGIN", `${localOrigin}/dictionary`),
     realtimeKey: env("LUNORA_REALTIME_KEY", "lunora-local-key"),
     realtimeCluster: env("LUNORA_REALTIME_CLUSTER", "eu"),
-    realtimeHost: env("LUNORA_REALTIME_HOST", backendHost),
+    // A build with a realtime key of its own uses the hosted service unless it names a host;
+    // the local key belongs to the local back-end's realtime endpoint.
+    realtimeHost: env("LUNORA_REALTIME_HOST", process.env.LUNORA_REALTIME_KEY ? "" : backendHost),
     realtimePort: Number(env("LUNORA_REALTIME_PORT", backendPort)),
     rewardedUnitIdAndroid: env(
       "LUNORA_REWARDED_UNIT_ANDROID",
