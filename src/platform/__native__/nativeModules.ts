@@ -249,6 +249,7 @@ const modules: Record<string, object> = {
     "getConsentInfo",
     "gatherConsent",
     "reset",
+    "getTCString",
   ]),
   RNAppModule: nativeModule("RNAppModule", [
     "eventsNotifyReady",

@@ -6,7 +6,7 @@ import { adsSetup } from "@/platform/adsSetup";
 import { analytics } from "@/platform/analytics";
 import { pushPermission } from "@/platform/pushPermission";
 import { askPushPermission } from "@/platform/pushPermission.request";
-import { tracking } from "@/platform/tracking";
+import { tracking, type TrackingStatus } from "@/platform/tracking";
 import type { ApiCall } from "@/services/api/call";
 import { notificationCalls } from "@/services/api/notifications";
 import { readingCalls } from "@/services/api/readings";
@@ -18,6 +18,8 @@ import type { User } from "@/store/authSlice";
 import { setDailyHoroscope } from "@/store/horoscopeSlice";
 import { setListAction } from "@/store/notificationSlice";
 import type { AppDispatch } from "@/store/store";
+
+import { analyticsConsent } from "./analyticsConsent";
 
 dayjs.extend(customParseFormat);
 
@@ -57,24 +59,18 @@ const attempt = (call: () => Promise<unknown>): void => {
   }
 };
 
-/** Tracking prompt, analytics consent and the ads consent form; each stage on its own. */
-export async function adsConsent(): Promise<AdsConsentStatus | false> {
+const askTracking = async (): Promise<TrackingStatus | null> => {
   try {
     const status = await tracking.requestTrackingPermission();
     if (status === "authorized" || status === "unavailable") log("trackingStatus", status);
+    return status;
   } catch (error) {
     log(error);
+    return null;
   }
-  try {
-    await analytics.setConsent({
-      analytics_storage: true,
-      ad_storage: true,
-      ad_user_data: true,
-      ad_personalization: true,
-    });
-  } catch (error) {
-    log(error);
-  }
+};
+
+const askAdsConsent = async (): Promise<AdsConsentStatus | false> => {
   try {
     const info = await adsSetup.requestConsentInfoUpdate();
     if (info.isConsentFormAvailable && info.status === "REQUIRED") {
@@ -85,6 +81,33 @@ export async function adsConsent(): Promise<AdsConsentStatus | false> {
     log(error);
     return false;
   }
+};
+
+// Only an answered form has stored choices to read.
+const formChoices = async (adsStatus: AdsConsentStatus | false) => {
+  if (adsStatus !== "OBTAINED") return null;
+  try {
+    return await adsSetup.getConsentChoices();
+  } catch (error) {
+    log(error);
+    return null;
+  }
+};
+
+/**
+ * Tracking prompt, the ads consent form, then analytics consent per kind from both answers;
+ * each stage on its own.
+ */
+export async function adsConsent(): Promise<AdsConsentStatus | false> {
+  const trackingStatus = await askTracking();
+  const adsStatus = await askAdsConsent();
+  const choices = await formChoices(adsStatus);
+  try {
+    await analytics.setConsent(analyticsConsent({ tracking: trackingStatus, adsStatus, choices }));
+  } catch (error) {
+    log(error);
+  }
+  return adsStatus;
 }
 
 const refreshNotifications = ({ fetch, dispatch }: StartWorkContext) => {
