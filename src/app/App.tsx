@@ -11,6 +11,7 @@ import { log } from "@/services/log";
 
 import { MainNavigator } from "./MainNavigator";
 import { installBackgroundPushHandler } from "./pushRouting";
+import { useHeadlessLaunch } from "./useHeadlessLaunch";
 
 // The launch screen stays until the navigator's first container is ready.
 splash.preventAutoHide().catch((error: unknown) => log(error));
@@ -24,6 +25,10 @@ const barStyle = Platform.OS === "ios" ? "dark-content" : "light-content";
 
 /** The root component. */
 export default function App() {
+  // Started in the background for a push: the handler above does the work, nothing is drawn
+  // (no start-up call, consent or ads) until the user opens the app.
+  const headless = useHeadlessLaunch();
+  if (headless) return null;
   return (
     <Providers>
       <StatusBar barStyle={barStyle} />
