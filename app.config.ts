@@ -10,18 +10,11 @@ const backendHost = env("LUNORA_BACKEND_HOST", "localhost");
 const backendPort = env("LUNORA_BACKEND_PORT", "8080");
 const localOrigin = `http://${backendHost}:${backendPort}`;
 
-// The Firebase service files are the owner's and never enter the repo. Without them the phone
-// build still prebuilds and starts; the Firebase adapters then find no app and stay silent.
+// The Firebase service files are the owner's and never enter the repo. Each platform is set up
+// with its own file (plugins/withFirebaseServices); without it that platform still prebuilds
+// and starts, and the Firebase adapters find no app and stay silent.
 const googleServicesAndroid = process.env.LUNORA_GOOGLE_SERVICES_JSON || undefined;
 const googleServicesIos = process.env.LUNORA_GOOGLE_SERVICES_PLIST || undefined;
-const firebasePlugins = (withFiles: boolean): ExpoConfig["plugins"] =>
-  withFiles
-    ? [
-        "@react-native-firebase/app",
-        "@react-native-firebase/crashlytics",
-        "@react-native-firebase/perf",
-      ]
-    : [];
 
 // The ad network's published sample app ids, like the sample unit ids below.
 const adsAppIdAndroid = env("LUNORA_ADS_APP_ID_ANDROID", "ca-app-pub-3940256099942544~3347511713");
@@ -29,6 +22,22 @@ const adsAppIdIos = env("LUNORA_ADS_APP_ID_IOS", "ca-app-pub-3940256099942544~14
 
 // Push messages shown by the system land in this channel; the app creates it at start.
 const NOTIFICATION_CHANNEL_ID = "readings";
+
+// The launch screen and the icon: the brand's crescent on its deep purple (scripts/assets/launch.ts).
+const BRAND_PURPLE = "#20073a";
+
+// Google's own ad network and buyers it lists for install attribution without the ad id.
+const SK_AD_NETWORKS = [
+  "cstr6suwn9.skadnetwork",
+  "4fzdc2evr5.skadnetwork",
+  "2fnua5tdw4.skadnetwork",
+  "ydx93a7ass.skadnetwork",
+  "p78axxw29g.skadnetwork",
+  "v72qych5uu.skadnetwork",
+  "ludvb6z3bs.skadnetwork",
+  "cp8zw746q7.skadnetwork",
+  "3sh42y64q3.skadnetwork",
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -38,9 +47,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: env("LUNORA_APP_VERSION", "1.0.0"),
   orientation: "portrait",
   userInterfaceStyle: "light",
+  icon: "./assets/images/launch/icon.png",
   android: {
     package: "com.orvinta.mirelda",
     googleServicesFile: googleServicesAndroid,
+    adaptiveIcon: {
+      foregroundImage: "./assets/images/launch/adaptive-icon.png",
+      backgroundColor: BRAND_PURPLE,
+    },
     // Camera for the coffee-cup photos, notifications for push (asked for at run time).
     permissions: ["android.permission.CAMERA", "android.permission.POST_NOTIFICATIONS"],
     // The picker asks for the microphone only for videos, which the app never takes; the
@@ -64,11 +78,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   plugins: [
-    ...(firebasePlugins(googleServicesAndroid !== undefined || googleServicesIos !== undefined) ??
-      []),
+    "./plugins/withFirebaseServices",
     "@react-native-firebase/messaging",
     ["expo-build-properties", { ios: { useFrameworks: "static" } }],
-    ["react-native-google-mobile-ads", { androidAppId: adsAppIdAndroid, iosAppId: adsAppIdIos }],
+    [
+      "react-native-google-mobile-ads",
+      { androidAppId: adsAppIdAndroid, iosAppId: adsAppIdIos, skAdNetworkItems: SK_AD_NETWORKS },
+    ],
+    [
+      "expo-splash-screen",
+      {
+        image: "./assets/images/launch/splash-icon.png",
+        imageWidth: 160,
+        resizeMode: "contain",
+        backgroundColor: BRAND_PURPLE,
+      },
+    ],
+    // The tokens stay out of Android's backups: the Keystore key that opens them never leaves
+    // the phone, so a restored copy could not be read.
+    ["expo-secure-store", { configureAndroidBackup: true }],
     [
       "expo-tracking-transparency",
       {
@@ -97,7 +125,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     dictionaryOrigin: env("LUNORA_DICTIONARY_ORIGIN", `${localOrigin}/dictionary`),
     realtimeKey: env("LUNORA_REALTIME_KEY", "lunora-local-key"),
     realtimeCluster: env("LUNORA_REALTIME_CLUSTER", "eu"),
-    realtimeHost: env("LUNORA_REALTIME_HOST", backendHost),
+    // A build with a realtime key of its own uses the hosted service unless it names a host;
+    // the local key belongs to the local back-end's realtime endpoint.
+    realtimeHost: env("LUNORA_REALTIME_HOST", process.env.LUNORA_REALTIME_KEY ? "" : backendHost),
     realtimePort: Number(env("LUNORA_REALTIME_PORT", backendPort)),
     rewardedUnitIdAndroid: env(
       "LUNORA_REWARDED_UNIT_ANDROID",

@@ -24,7 +24,6 @@ const phoneSdks = {
     "expo-splash-screen",
     "expo-localization",
     "expo-image-picker",
-    "expo-sharing",
     "expo-application",
     "expo-device",
   ],

@@ -7,6 +7,7 @@ const fakes = [
   require("@/platform/deviceInfo.fake").fakeDeviceInfo,
   require("@/platform/dialog.fake").fakeDialog,
   require("@/platform/formFile.fake").fakeFormFile,
+  require("@/platform/headlessLaunch.fake").fakeHeadlessLaunch,
   require("@/platform/imagePicker.fake").fakeImagePicker,
   require("@/platform/inAppMessaging.fake").fakeInAppMessaging,
   require("@/platform/installations.fake").fakeInstallations,

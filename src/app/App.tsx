@@ -12,6 +12,7 @@ import { Providers } from "./Providers";
 import { MainNavigator } from "./MainNavigator";
 import { installBackgroundPushHandler } from "./pushRouting";
 import { bindSheets } from "./sheetLoaders";
+import { useHeadlessLaunch } from "./useHeadlessLaunch";
 
 // The launch screen stays until the navigator's first container is ready.
 splash.preventAutoHide().catch((error: unknown) => log(error));
@@ -26,6 +27,10 @@ const barStyle = Platform.OS === "ios" ? "dark-content" : "light-content";
 
 /** The root component. */
 export default function App() {
+  // Started in the background for a push: the handler above does the work, nothing is drawn
+  // (no start-up call, consent or ads) until the user opens the app.
+  const headless = useHeadlessLaunch();
+  if (headless) return null;
   return (
     <Providers>
       <StatusBar barStyle={barStyle} />

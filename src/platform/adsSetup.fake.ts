@@ -1,4 +1,4 @@
-import type { AdapterStatus, AdsConsentInfo, AdsSetup } from "./adsSetup";
+import type { AdapterStatus, AdsConsentChoices, AdsConsentInfo, AdsSetup } from "./adsSetup";
 
 type Method = keyof AdsSetup;
 
@@ -22,6 +22,14 @@ const initialAnswers = () => ({
     isConsentFormAvailable: true,
     canRequestAds: true,
   } as AdsConsentInfo,
+  // a user who allowed everything in the form
+  choices: {
+    storeAndAccessInformationOnDevice: true,
+    createAPersonalisedAdsProfile: true,
+    selectPersonalisedAds: true,
+    measureAdPerformance: true,
+    measureContentPerformance: true,
+  } as AdsConsentChoices,
 });
 
 let answers = initialAnswers();
@@ -37,6 +45,7 @@ export const adsSetup: AdsSetup = {
   initialize: () => record("initialize", [], () => answers.adapters),
   requestConsentInfoUpdate: () => record("requestConsentInfoUpdate", [], () => answers.consentInfo),
   showConsentForm: () => record("showConsentForm", [], () => answers.formResult),
+  getConsentChoices: () => record("getConsentChoices", [], () => answers.choices),
 };
 
 /** Recorder for tests: what the ads set-up was asked, what it answers, and failures. */

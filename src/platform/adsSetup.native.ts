@@ -1,6 +1,6 @@
 import mobileAds, { AdsConsent, type MaxAdContentRating } from "react-native-google-mobile-ads";
 
-import type { AdapterStatus, AdsConsentInfo, AdsSetup } from "./adsSetup";
+import type { AdapterStatus, AdsConsentChoices, AdsConsentInfo, AdsSetup } from "./adsSetup";
 
 const toInfo = (info: {
   status: string;
@@ -26,4 +26,15 @@ export const adsSetup: AdsSetup = {
     })),
   requestConsentInfoUpdate: async () => toInfo(await AdsConsent.requestInfoUpdate()),
   showConsentForm: async () => toInfo(await AdsConsent.showForm()),
+  // Decoded from the consent string the form stored; none stored reads as nothing allowed.
+  getConsentChoices: async (): Promise<AdsConsentChoices> => {
+    const choices = await AdsConsent.getUserChoices();
+    return {
+      storeAndAccessInformationOnDevice: choices.storeAndAccessInformationOnDevice,
+      createAPersonalisedAdsProfile: choices.createAPersonalisedAdsProfile,
+      selectPersonalisedAds: choices.selectPersonalisedAds,
+      measureAdPerformance: choices.measureAdPerformance,
+      measureContentPerformance: choices.measureContentPerformance,
+    };
+  },
 };

@@ -7,6 +7,23 @@ export interface AdsConsentInfo {
   canRequestAds: boolean;
 }
 
+/**
+ * What the user allowed in the consent form, by purpose of the ads industry's consent framework;
+ * all false when no answer is stored (no form was shown, or none is needed where the user is).
+ */
+export interface AdsConsentChoices {
+  /** Purpose 1: store and read information on the device. */
+  storeAndAccessInformationOnDevice: boolean;
+  /** Purpose 3. */
+  createAPersonalisedAdsProfile: boolean;
+  /** Purpose 4. */
+  selectPersonalisedAds: boolean;
+  /** Purpose 7. */
+  measureAdPerformance: boolean;
+  /** Purpose 8. */
+  measureContentPerformance: boolean;
+}
+
 export interface AdapterStatus {
   name: string;
   description: string;
@@ -27,6 +44,8 @@ export interface AdsSetup {
   requestConsentInfoUpdate(): Promise<AdsConsentInfo>;
   /** Shows the consent form; resolves to the status it leaves. */
   showConsentForm(): Promise<AdsConsentInfo>;
+  /** The answers the consent form stored. */
+  getConsentChoices(): Promise<AdsConsentChoices>;
 }
 
 export declare const adsSetup: AdsSetup;

@@ -26,4 +26,12 @@ export const adsSetup: AdsSetup = {
   ],
   requestConsentInfoUpdate: async () => notRequired(),
   showConsentForm: async () => notRequired(),
+  // No form is ever shown here, so none of its answers is stored.
+  getConsentChoices: async () => ({
+    storeAndAccessInformationOnDevice: false,
+    createAPersonalisedAdsProfile: false,
+    selectPersonalisedAds: false,
+    measureAdPerformance: false,
+    measureContentPerformance: false,
+  }),
 };

@@ -16,7 +16,8 @@ describe("banner adapter on react-native-google-mobile-ads", () => {
     const view = render(createElement(BannerAd, { unitId: UNIT, onFailed }));
 
     const native = view.UNSAFE_root.findByProps({ unitId: UNIT, manualImpressionsEnabled: false });
-    expect(native.props.sizeConfig.sizes).toEqual(["ANCHORED_ADAPTIVE_BANNER"]);
+    // the current anchored adaptive size (the plain one is deprecated)
+    expect(native.props.sizeConfig.sizes).toEqual(["LARGE_ANCHORED_ADAPTIVE_BANNER"]);
 
     // What the native view sends when the network has no ad for it.
     await act(async () =>

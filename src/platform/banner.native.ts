@@ -3,11 +3,12 @@ import { BannerAdSize, BannerAd as NetworkBanner } from "react-native-google-mob
 
 import type { BannerAdProps } from "./banner";
 
-// Anchored adaptive: the full width of the screen, with the height the network picks for it.
+// Anchored adaptive: the full width of the screen, with the height the network picks for it
+// (the large anchored size, which replaces the deprecated one).
 export function BannerAd({ unitId, onFailed }: BannerAdProps) {
   return createElement(NetworkBanner, {
     unitId,
-    size: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
+    size: BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER,
     onAdFailedToLoad: (error: Error) => onFailed?.(error),
   });
 }

@@ -1,4 +1,4 @@
-import { SaveFormat, manipulateAsync } from "expo-image-manipulator";
+import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import {
   type ImagePickerAsset,
   type ImagePickerOptions,
@@ -6,13 +6,38 @@ import {
   launchCameraAsync,
   launchImageLibraryAsync,
   CameraType,
+  requestCameraPermissionsAsync,
 } from "expo-image-picker";
 import { PermissionsAndroid, Platform } from "react-native";
 
 import { fitWithin, jpegName } from "./imageFit";
-import type { ImagePicker, PickedPhoto, PickOptions, PickResult } from "./imagePicker";
+import type {
+  CameraPermission,
+  ImagePicker,
+  PickedPhoto,
+  PickOptions,
+  PickResult,
+} from "./imagePicker";
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Scales the photo into the box (never up) and writes it as JPEG at the asked quality. */
+const writeJpeg = async (
+  uri: string,
+  size: { width: number; height: number } | null,
+  quality: number,
+) => {
+  const context = ImageManipulator.manipulate(uri);
+  if (size) context.resize(size);
+  const image = await context.renderAsync();
+  try {
+    return await image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+  } finally {
+    // native memory, freed as soon as the file is written
+    image.release();
+    context.release();
+  }
+};
 
 /**
  * The pickers have no size limit of their own: each photo is scaled into the box and written
@@ -25,10 +50,7 @@ const shrink = async (
 ): Promise<PickedPhoto> => {
   const size = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
   const resized = size.width !== asset.width || size.height !== asset.height;
-  const image = await manipulateAsync(asset.uri, resized ? [{ resize: size }] : [], {
-    compress: options.quality,
-    format: SaveFormat.JPEG,
-  });
+  const image = await writeJpeg(asset.uri, resized ? size : null, options.quality);
   return {
     uri: image.uri,
     type: "image/jpeg",
@@ -56,11 +78,24 @@ const pick = async (
   }
 };
 
+const fromAndroid = (answer: string): CameraPermission => {
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) return "granted";
+  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return "never_ask_again";
+  return "denied";
+};
+
 export const imagePicker: ImagePicker = {
   requestCameraPermission: async (rationale) => {
-    // iOS asks by itself when the camera first opens
-    if (Platform.OS !== "android") return null;
-    return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
+    // Android shows the app's rationale before its prompt; the permission is the one the
+    // picker checks. iOS opens the camera only once it is granted, so the app asks first.
+    if (Platform.OS === "android") {
+      return fromAndroid(
+        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale),
+      );
+    }
+    const answer = await requestCameraPermissionsAsync();
+    if (answer.granted) return "granted";
+    return answer.canAskAgain ? "denied" : "never_ask_again";
   },
   launchCamera: (options) => pick(launchCameraAsync, { cameraType: CameraType.back }, options),
   launchImageLibrary: (options) =>

@@ -34,7 +34,7 @@ export interface PermissionRationale {
 
 /**
  * The answer to the app's own camera permission request; `null` where the platform has no such
- * request (iOS asks when the camera opens, the browser asks nothing).
+ * request (the browser asks nothing).
  */
 export type CameraPermission = "granted" | "denied" | "never_ask_again" | null;
 

@@ -36,12 +36,10 @@ const fromRuntime = (answer: string): PushPermissionStatus => {
 export const pushPermission: PushPermission = {
   platform: Platform.OS === "ios" || Platform.OS === "android" ? Platform.OS : "other",
   androidApiLevel: () => (Platform.OS === "android" ? Number(Platform.Version) : 0),
+  // The SDK's default prompt: alerts, badges and sounds. The app has no notification settings
+  // screen of its own, so it asks iOS for no link to one.
   requestMessagingPermission: async () =>
-    hasFirebaseApp()
-      ? fromMessaging(
-          await requestPermission(getMessaging(), { providesAppNotificationSettings: true }),
-        )
-      : "denied",
+    hasFirebaseApp() ? fromMessaging(await requestPermission(getMessaging())) : "denied",
   requestRuntimePermission: async () =>
     hasFirebaseApp()
       ? fromRuntime(

@@ -17,7 +17,7 @@ export interface PushPermission {
   platform: "ios" | "android" | "other";
   /** Android API level; 0 elsewhere. */
   androidApiLevel(): number;
-  /** iOS prompt through the messaging service (the app offers its own notification settings). */
+  /** iOS prompt through the messaging service. */
   requestMessagingPermission(): Promise<PushPermissionStatus>;
   /** Android 13+ runtime request for POST_NOTIFICATIONS. */
   requestRuntimePermission(): Promise<PushPermissionStatus>;

@@ -1,3 +1,4 @@
+import appConfig from "../../app.config";
 import { resetNative } from "./__native__/nativeModules";
 import type { RealtimeClient, RealtimeEvent } from "./realtime";
 
@@ -43,9 +44,46 @@ afterEach(() => {
   global.WebSocket = realSocket;
 });
 
+type Server = { host: string; port: number } | "build";
+
+// The build settings as app.config.ts makes them with nothing set, or a host of the test's.
+const load = (server: Server) => {
+  const { extra } = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  const settings =
+    server === "build"
+      ? { realtimeHost: extra?.realtimeHost, realtimePort: extra?.realtimePort }
+      : { realtimeHost: server.host, realtimePort: server.port };
+  jest.doMock("@/config", () => ({ config: settings }));
+  return (require("./realtime.native") as { realtime: RealtimeClient }).realtime;
+};
+
 describe("realtime adapter on pusher-js's React Native build", () => {
-  it("creates the client, subscribes the channel and delivers its events as text", async () => {
-    const { realtime } = require("./realtime.native") as { realtime: RealtimeClient };
+  it.each<[string, Server, RegExp]>([
+    // app.config.ts's default: the local back-end's realtime endpoint
+    ["the build's own host", "build", /^ws:\/\/localhost:8080\/app\/0123456789abcdef0123\?/],
+    [
+      "a self-hosted server",
+      { host: "10.0.2.2", port: 6001 },
+      /^ws:\/\/10\.0\.2\.2:6001\/app\/0123456789abcdef0123\?/,
+    ],
+    [
+      "no host: the hosted service",
+      { host: "", port: 0 },
+      /^wss:\/\/ws-eu\.pusher\.com(:443)?\/app\/0123456789abcdef0123\?/,
+    ],
+  ])("connects to %s", async (_case, server, address) => {
+    const realtime = load(server);
+    await realtime.init({ apiKey: "0123456789abcdef0123", cluster: "eu", onEvent: () => {} });
+    await realtime.connect();
+    await settle();
+
+    expect(RecordingSocket.opened.map((socket) => socket.url)).toEqual([
+      expect.stringMatching(address),
+    ]);
+  });
+
+  it("subscribes the channel and delivers its events as text", async () => {
+    const realtime = load("build");
     const events: RealtimeEvent[] = [];
     await realtime.init({
       apiKey: "0123456789abcdef0123",
@@ -57,8 +95,6 @@ describe("realtime adapter on pusher-js's React Native build", () => {
 
     await settle();
     const socket = RecordingSocket.opened.at(-1);
-    expect(socket?.url).toMatch(/^wss?:\/\/ws-eu\.pusher\.com(:\d+)?\/app\/0123456789abcdef0123\?/);
-
     socket?.onopen?.();
     socket?.receive({
       event: "pusher:connection_established",

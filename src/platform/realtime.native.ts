@@ -1,6 +1,7 @@
 import type PusherClient from "pusher-js/react-native";
 import * as pusherBuild from "pusher-js/react-native";
 
+import { connectionOptions } from "./realtime.connection";
 import type { RealtimeClient } from "./realtime";
 import { makeRealtime } from "./realtime.pusher";
 
@@ -8,7 +9,7 @@ import { makeRealtime } from "./realtime.pusher";
 // declare a default export; a default import compiles to `.default`, which is undefined there.
 const { Pusher } = pusherBuild as unknown as { Pusher: typeof PusherClient };
 
-// The hosted service: the key and the cluster are all it needs; no authoriser, public channels.
+// Public channels only: no authoriser.
 export const realtime: RealtimeClient = makeRealtime(
-  (apiKey, cluster) => new Pusher(apiKey, { cluster }),
+  (apiKey, cluster) => new Pusher(apiKey, connectionOptions(cluster)),
 );

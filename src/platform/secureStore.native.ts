@@ -9,8 +9,10 @@ import {
 import type { SecureStore } from "./secureStore";
 
 // Readable after the first unlock, so work that runs while the phone is locked (a push handled
-// in the background) still finds the tokens; the entries move with a backup to a new phone, so
-// the account is not lost with the old one.
+// in the background) still finds the tokens. On iOS the entries move to a new phone with an
+// encrypted backup. On Android they stay out of backups (the secure store's backup rules, set in
+// app.config.ts): the Keystore key that encrypts them never leaves the phone, so a restored
+// phone finds no tokens and registers as a new device.
 const options: SecureStoreOptions = { keychainAccessible: AFTER_FIRST_UNLOCK };
 
 export const secureStore: SecureStore = {

@@ -4,7 +4,7 @@
  * Objective-C. Each module records its calls as [method, ...args]; a test reads them through
  * `nativeCalls` and changes answers through `nativeAnswers`.
  */
-import { NativeModules } from "react-native";
+import { NativeModules, Platform } from "react-native";
 
 type Call = [string, ...unknown[]];
 type Answer = (...args: unknown[]) => unknown;
@@ -249,6 +249,7 @@ const modules: Record<string, object> = {
     "getConsentInfo",
     "gatherConsent",
     "reset",
+    "getTCString",
   ]),
   RNAppModule: nativeModule("RNAppModule", [
     "eventsNotifyReady",
@@ -304,6 +305,113 @@ export function resetNative(): void {
   }
   firebaseBuild.withApp = true;
   defaultAnswers();
+  resetPhotoDevice();
 }
 
 defaultAnswers();
+
+// --- The camera, the photo pickers and the image writer (expo-image-picker, -manipulator) ---
+
+type CameraStatus = "undetermined" | "granted" | "denied";
+
+/**
+ * The phone's camera permission, shared by the system prompt (PermissionsAndroid) and the
+ * picker's own request, with what the user answers to a prompt; and what the pickers and the
+ * image writer were asked.
+ */
+export const photoDevice = {
+  camera: "undetermined" as CameraStatus,
+  userAnswer: "granted" as "granted" | "denied",
+  prompts: 0,
+  launches: [] as [string, Record<string, unknown>][],
+  /** What a picker gives back; a cancelled pick when unset. */
+  pickAnswer: null as ((source: string) => unknown) | null,
+  resized: [] as unknown[],
+  saved: [] as unknown[],
+  released: 0,
+};
+
+const CAMERA = "android.permission.CAMERA";
+
+// The user sees a prompt only while nothing has been decided; afterwards the answer stands.
+const promptForCamera = (): CameraStatus => {
+  if (photoDevice.camera === "undetermined") {
+    photoDevice.prompts += 1;
+    photoDevice.camera = photoDevice.userAnswer;
+  }
+  return photoDevice.camera;
+};
+
+const permissionResponse = (status: CameraStatus) => ({
+  status,
+  granted: status === "granted",
+  canAskAgain: status === "undetermined",
+  expires: "never",
+});
+
+const launchPicker = (source: string) => async (options: Record<string, unknown>) => {
+  photoDevice.launches.push([source, options]);
+  return photoDevice.pickAnswer ? photoDevice.pickAnswer(source) : { canceled: true, assets: null };
+};
+
+// The native rule of ImagePickerModule: the iOS camera opens only with the permission already
+// granted; Android's asks for it itself and gives up when it is refused.
+const launchCamera = async (options: Record<string, unknown>) => {
+  if (photoDevice.camera !== "granted") {
+    if (Platform.OS === "ios") throw new Error("Missing camera or camera roll permission");
+    if (promptForCamera() !== "granted") throw new Error("User rejected permissions");
+  }
+  return launchPicker("camera")(options);
+};
+
+const imageWriter = {
+  manipulate: (source: string) => {
+    const context = {
+      resize: (size: unknown) => {
+        photoDevice.resized.push([source, size]);
+        return context;
+      },
+      renderAsync: async () => ({
+        saveAsync: async (options: unknown) => {
+          photoDevice.saved.push([source, options]);
+          return { uri: `${source}.small.jpg`, width: 0, height: 0 };
+        },
+        release: () => {
+          photoDevice.released += 1;
+        },
+      }),
+      release: () => {
+        photoDevice.released += 1;
+      },
+    };
+    return context;
+  },
+};
+
+const expoModules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo
+  .modules;
+expoModules.ExponentImagePicker = {
+  requestCameraPermissionsAsync: async () => permissionResponse(promptForCamera()),
+  getCameraPermissionsAsync: async () => permissionResponse(photoDevice.camera),
+  launchCameraAsync: launchCamera,
+  launchImageLibraryAsync: launchPicker("library"),
+};
+expoModules.ExpoImageManipulator = imageWriter;
+
+function resetPhotoDevice(): void {
+  Object.assign(photoDevice, {
+    camera: "undetermined",
+    userAnswer: "granted",
+    prompts: 0,
+    launches: [],
+    pickAnswer: null,
+    resized: [],
+    saved: [],
+    released: 0,
+  });
+  nativeAnswers("PermissionsAndroid", "requestPermission", async (permission) =>
+    permission === CAMERA ? promptForCamera() : null,
+  );
+}
+
+resetPhotoDevice();

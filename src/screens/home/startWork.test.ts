@@ -117,12 +117,41 @@ describe("initial: ads rating and consent", () => {
     expect(fakeAdsSetup.methods()).toEqual([
       "requestConsentInfoUpdate",
       "showConsentForm",
+      "getConsentChoices",
       "setRequestConfiguration",
       "initialize",
     ]);
-    expect(fakeAdsSetup.calls[2].args).toEqual([{ maxAdContentRating: "MA" }]);
+    expect(fakeAdsSetup.calls[3].args).toEqual([{ maxAdContentRating: "MA" }]);
     expect(fakeCrashlog.lines).toContain("Ads Consent Result: OBTAINED");
     expect(fakeCrashlog.lines).toContain("trackingStatus: authorized");
+  });
+
+  it("analytics consent follows the tracking refusal and the form's answers", async () => {
+    fakeTracking.answer("denied");
+    fakeAdsSetup.answer({
+      consentInfo: { status: "REQUIRED", isConsentFormAvailable: true, canRequestAds: false },
+      choices: {
+        storeAndAccessInformationOnDevice: true,
+        createAPersonalisedAdsProfile: true,
+        selectPersonalisedAds: true,
+        measureAdPerformance: true,
+        measureContentPerformance: false,
+      },
+    });
+    const { context } = setup({ id: "7", birthDate: "01/01/1980" });
+    await run(context);
+
+    // asked once both answers are in
+    expect(fakeAnalytics.callsOf("setConsent")).toEqual([
+      [
+        {
+          analytics_storage: false,
+          ad_storage: false,
+          ad_user_data: false,
+          ad_personalization: false,
+        },
+      ],
+    ]);
   });
 
   it("no form when consent is not required: the update's status is the result", async () => {

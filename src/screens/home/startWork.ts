@@ -10,7 +10,7 @@ import type { LoaderOptions, LoaderResult } from "@/services/useAxiosLoader";
 import { setDailyHoroscope } from "@/store/horoscopeSlice";
 import { setListAction } from "@/store/notificationSlice";
 import type { AppDispatch } from "@/store/store";
-import { tracking } from "@/platform/tracking";
+import { tracking, type TrackingStatus } from "@/platform/tracking";
 import { askPushPermission } from "@/platform/pushPermission.request";
 import { pushPermission } from "@/platform/pushPermission";
 import { analytics } from "@/platform/analytics";
@@ -18,6 +18,8 @@ import { adsSetup } from "@/platform/adsSetup";
 import type { AdsConsentStatus } from "@/platform/adsSetup";
 import type { User } from "@/domain/user";
 import { parseBirthDate } from "@/utils/dates";
+
+import { analyticsConsent } from "./analyticsConsent";
 
 // Home's own calls run in the background: no minimum time, no spinner.
 const BACKGROUND: LoaderOptions = { delay: 0, loading: false };
@@ -45,24 +47,18 @@ export function isAdult(birthDate: string | undefined, now: Date = new Date()): 
   return birth !== null && birth.isBefore(dayjs(now).subtract(18, "year"));
 }
 
-/** Tracking prompt, analytics consent and the ads consent form; each stage on its own. */
-export async function adsConsent(): Promise<AdsConsentStatus | false> {
+const askTracking = async (): Promise<TrackingStatus | null> => {
   try {
     const status = await tracking.requestTrackingPermission();
     if (status === "authorized" || status === "unavailable") log("trackingStatus", status);
+    return status;
   } catch (error) {
     log(error);
+    return null;
   }
-  try {
-    await analytics.setConsent({
-      analytics_storage: true,
-      ad_storage: true,
-      ad_user_data: true,
-      ad_personalization: true,
-    });
-  } catch (error) {
-    log(error);
-  }
+};
+
+const askAdsConsent = async (): Promise<AdsConsentStatus | false> => {
   try {
     const info = await adsSetup.requestConsentInfoUpdate();
     if (info.isConsentFormAvailable && info.status === "REQUIRED") {
@@ -73,6 +69,33 @@ export async function adsConsent(): Promise<AdsConsentStatus | false> {
     log(error);
     return false;
   }
+};
+
+// Only an answered form has stored choices to read.
+const formChoices = async (adsStatus: AdsConsentStatus | false) => {
+  if (adsStatus !== "OBTAINED") return null;
+  try {
+    return await adsSetup.getConsentChoices();
+  } catch (error) {
+    log(error);
+    return null;
+  }
+};
+
+/**
+ * Tracking prompt, the ads consent form, then analytics consent per kind from both answers;
+ * each stage on its own.
+ */
+export async function adsConsent(): Promise<AdsConsentStatus | false> {
+  const trackingStatus = await askTracking();
+  const adsStatus = await askAdsConsent();
+  const choices = await formChoices(adsStatus);
+  try {
+    await analytics.setConsent(analyticsConsent({ tracking: trackingStatus, adsStatus, choices }));
+  } catch (error) {
+    log(error);
+  }
+  return adsStatus;
 }
 
 const refreshNotifications = ({ fetch, dispatch }: StartWorkContext) => {
