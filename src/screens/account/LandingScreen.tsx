@@ -16,9 +16,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import Ionicons from "@/components/Ionicons";
 import { BirthDateField } from "@/components/BirthDateField";
+import { NameField } from "@/components/NameField";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
-import { KitTextInput } from "@/components/TextInput";
 import { Text } from "@/components/Text";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { userCalls } from "@/services/api/user";
@@ -143,16 +143,10 @@ export function LandingScreen() {
             {t("landing:motto")}
           </Text>
 
-          <KitTextInput
-            mode="outlined"
+          <NameField
             value={name}
             onChangeText={setName}
             placeholder={t("landing:name_placeholder")}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="name"
-            style={styles.input}
-            outlineStyle={styles.outline}
             testID="landing-name"
           />
           <BirthDateField

@@ -6,6 +6,7 @@ import MaskInput, { type Mask } from "react-native-mask-input";
 
 import { type LanguageCode, SUPPORTED_LANGUAGES, type TranslationKey } from "@/i18n";
 import { BirthDateField } from "@/components/BirthDateField";
+import { NameField } from "@/components/NameField";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { GlobalAlert } from "@/components/GlobalAlert";
@@ -155,32 +156,22 @@ export function ProfileScreen() {
         </Text>
         <View style={styles.card}>
           <Field label="settings:name">
-            <KitTextInput
-              mode="outlined"
+            <NameField
               value={name}
               onChangeText={setName}
               placeholder={t("landing:name_placeholder")}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="name"
-              error={faults.name}
+              invalid={faults.name}
               style={styles.input}
-              outlineStyle={styles.outline}
               testID="profile-name"
             />
           </Field>
           <Field label="settings:lastName">
-            <KitTextInput
-              mode="outlined"
+            <NameField
               value={lastName}
               onChangeText={setLastName}
               placeholder={t("landing:lastName_placeholder")}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="name"
-              error={faults.lastName}
+              invalid={faults.lastName}
               style={styles.input}
-              outlineStyle={styles.outline}
               testID="profile-lastName"
             />
           </Field>

@@ -4,11 +4,11 @@ import { StyleSheet, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
 import { BirthDateField } from "@/components/BirthDateField";
+import { NameField } from "@/components/NameField";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
 import { Text } from "@/components/Text";
-import { KitTextInput } from "@/components/TextInput";
 import { useCreateAnalysis } from "@/readingKit/createAnalysis";
 import { colors, fonts } from "@/theme";
 
@@ -45,16 +45,11 @@ export function NumerologyForm() {
         <Text size="md" weight="regular" color="gray600" style={styles.info}>
           {t("fortunes:behalf_subTitle")}
         </Text>
-        <KitTextInput
-          mode="outlined"
+        <NameField
           value={name}
           onChangeText={setName}
           placeholder={t("fortunes:behalfName")}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="name"
           style={styles.input}
-          outlineStyle={styles.outline}
           testID="numerology-name"
         />
         <BirthDateField
