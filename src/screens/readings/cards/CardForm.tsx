@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
-import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
 import { useCreateAnalysis } from "@/readingKit/createAnalysis";
@@ -46,63 +46,60 @@ export function CardForm() {
   };
 
   return (
-    <View style={styles.root} testID="card-form">
-      <Header left="back" title={t("navigations:playing_card")} />
-      <KeyboardAwareScrollView
-        extraHeight={170}
-        enableOnAndroid
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text preset="heading" headingLevel={2}>
-          {t("fortunes:pc_ask")}
+    <Screen
+      preset="scroll"
+      keyboardOffset={170}
+      contentContainerStyle={styles.content}
+      header={<Header left="back" title={t("navigations:playing_card")} />}
+      footer={<FailureSnackbar failure={failure} onDismiss={dismissFailure} />}
+      testID="card-form"
+    >
+      <Text preset="heading" headingLevel={2}>
+        {t("fortunes:pc_ask")}
+      </Text>
+      <Text preset="caption" size="smPlus" color="gray600" style={styles.info}>
+        {t("fortunes:pc_text_description")}
+      </Text>
+      <View style={styles.field}>
+        <TextInput
+          value={question}
+          onChangeText={(next) => setQuestion((previous) => acceptQuestion(previous, next))}
+          placeholder={t("fortunes:pc_send_placeholder")}
+          placeholderTextColor={colors.gray400}
+          maxLength={MAX_QUESTION_LENGTH}
+          autoFocus
+          multiline
+          textAlignVertical="top"
+          style={[styles.input, { height: height / 8 }]}
+          testID="card-question"
+        />
+        <Text preset="caption" style={styles.counter} testID="card-question-counter">
+          {questionCounter(question)}
         </Text>
-        <Text preset="caption" size="smPlus" color="gray600" style={styles.info}>
-          {t("fortunes:pc_text_description")}
+      </View>
+      <View style={styles.example} testID="card-example">
+        <Text preset="body" color="green800">
+          {EXAMPLE}
         </Text>
-        <View style={styles.field}>
-          <TextInput
-            value={question}
-            onChangeText={(next) => setQuestion((previous) => acceptQuestion(previous, next))}
-            placeholder={t("fortunes:pc_send_placeholder")}
-            placeholderTextColor={colors.gray400}
-            maxLength={MAX_QUESTION_LENGTH}
-            autoFocus
-            multiline
-            textAlignVertical="top"
-            style={[styles.input, { height: height / 8 }]}
-            testID="card-question"
-          />
-          <Text preset="caption" style={styles.counter} testID="card-question-counter">
-            {questionCounter(question)}
-          </Text>
-        </View>
-        <View style={styles.example} testID="card-example">
-          <Text preset="body" color="green800">
-            {EXAMPLE}
-          </Text>
-        </View>
-        <View style={styles.send}>
-          <Button
-            // the spinner stands in for the label while the reading is sent
-            label={busy ? "" : t("common:send")}
-            isLoading={busy}
-            buttonProps={{
-              bg: colors.black,
-              isDisabled: tooShort || busy,
-              testID: "card-send",
-            }}
-            onPress={onSend}
-          />
-        </View>
-      </KeyboardAwareScrollView>
-      <FailureSnackbar failure={failure} onDismiss={dismissFailure} />
-    </View>
+      </View>
+      <View style={styles.send}>
+        <Button
+          // the spinner stands in for the label while the reading is sent
+          label={busy ? "" : t("common:send")}
+          isLoading={busy}
+          buttonProps={{
+            bg: colors.black,
+            isDisabled: tooShort || busy,
+            testID: "card-send",
+          }}
+          onPress={onSend}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
   info: { marginTop: 6 },
   field: { marginTop: 16 },

@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
-import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
 import Ionicons from "@/components/Ionicons";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
 import { useCreateAnalysis } from "@/readingKit/createAnalysis";
@@ -37,55 +37,52 @@ export function SendDreamScreen() {
   };
 
   return (
-    <View style={styles.root} testID="send-dream-screen">
-      <Header left="back" title={TITLE} />
-      <KeyboardAwareScrollView
-        extraHeight={170}
-        enableOnAndroid
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text preset="heading" headingLevel={2}>
-          {t("send-dream:title")}
-        </Text>
-        <Text size="md" weight="regular" color="gray600" style={styles.info}>
-          {t("send-dream:info")}
-        </Text>
-        <TextInput
-          value={dream}
-          onChangeText={setDream}
-          placeholder={t("send-dream:placeholder")}
-          placeholderTextColor={colors.gray400}
-          multiline
-          textAlignVertical="top"
-          style={[styles.input, { height: height / 6 }]}
-          testID="send-dream-input"
+    <Screen
+      preset="scroll"
+      keyboardOffset={170}
+      contentContainerStyle={styles.content}
+      header={<Header left="back" title={TITLE} />}
+      footer={<FailureSnackbar failure={failure} onDismiss={dismissFailure} />}
+      testID="send-dream-screen"
+    >
+      <Text preset="heading" headingLevel={2}>
+        {t("send-dream:title")}
+      </Text>
+      <Text size="md" weight="regular" color="gray600" style={styles.info}>
+        {t("send-dream:info")}
+      </Text>
+      <TextInput
+        value={dream}
+        onChangeText={setDream}
+        placeholder={t("send-dream:placeholder")}
+        placeholderTextColor={colors.gray400}
+        multiline
+        textAlignVertical="top"
+        style={[styles.input, { height: height / 6 }]}
+        testID="send-dream-input"
+      />
+      <View style={styles.send}>
+        <Button
+          label={t("send-dream:submit")}
+          rightIcon={<Ionicons name="chevron-forward" size={18} color={colors.white} />}
+          isLoading={busy}
+          buttonProps={{
+            bg: colors.black,
+            isDisabled: tooShort || busy,
+            testID: "send-dream-submit",
+          }}
+          onPress={onSend}
         />
-        <View style={styles.send}>
-          <Button
-            label={t("send-dream:submit")}
-            rightIcon={<Ionicons name="chevron-forward" size={18} color={colors.white} />}
-            isLoading={busy}
-            buttonProps={{
-              bg: colors.black,
-              isDisabled: tooShort || busy,
-              testID: "send-dream-submit",
-            }}
-            onPress={onSend}
-          />
-        </View>
-        <View style={styles.divider} />
-        <Text size="sm" weight="regular" color="gray500" style={styles.warn}>
-          {t("send-dream:warn")}
-        </Text>
-      </KeyboardAwareScrollView>
-      <FailureSnackbar failure={failure} onDismiss={dismissFailure} />
-    </View>
+      </View>
+      <View style={styles.divider} />
+      <Text size="sm" weight="regular" color="gray500" style={styles.warn}>
+        {t("send-dream:warn")}
+      </Text>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
   info: { marginTop: 6 },
   input: {

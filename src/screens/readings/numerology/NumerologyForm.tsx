@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
-import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
 import { BirthDateField } from "@/components/BirthDateField";
 import { NameField } from "@/components/NameField";
 import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
 import { useCreateAnalysis } from "@/readingKit/createAnalysis";
 import { colors, fonts } from "@/theme";
@@ -31,54 +31,51 @@ export function NumerologyForm() {
   };
 
   return (
-    <View style={styles.root} testID="numerology-form">
-      <Header left="back" title={t("navigations:numerology")} />
-      <KeyboardAwareScrollView
-        extraHeight={170}
-        enableOnAndroid
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text size="xxl" weight="semibold" color="gray900">
-          {t("fortunes:behalf_title")}
-        </Text>
-        <Text size="md" weight="regular" color="gray600" style={styles.info}>
-          {t("fortunes:behalf_subTitle")}
-        </Text>
-        <NameField
-          value={name}
-          onChangeText={setName}
-          placeholder={t("fortunes:behalfName")}
-          style={styles.input}
-          testID="numerology-name"
+    <Screen
+      preset="scroll"
+      keyboardOffset={170}
+      contentContainerStyle={styles.content}
+      header={<Header left="back" title={t("navigations:numerology")} />}
+      footer={<FailureSnackbar failure={failure} onDismiss={dismissFailure} />}
+      testID="numerology-form"
+    >
+      <Text size="xxl" weight="semibold" color="gray900">
+        {t("fortunes:behalf_title")}
+      </Text>
+      <Text size="md" weight="regular" color="gray600" style={styles.info}>
+        {t("fortunes:behalf_subTitle")}
+      </Text>
+      <NameField
+        value={name}
+        onChangeText={setName}
+        placeholder={t("fortunes:behalfName")}
+        style={styles.input}
+        testID="numerology-name"
+      />
+      <BirthDateField
+        value={birthDate}
+        onChangeText={setBirthDate}
+        placeholder={t("fortunes:behalf_birthDate")}
+        style={styles.input}
+        testID="numerology-birthdate"
+      />
+      <View style={styles.send}>
+        <Button
+          label={busy ? "" : t("common:send")}
+          isLoading={busy}
+          buttonProps={{
+            bg: colors.black,
+            isDisabled: !valid || busy,
+            testID: "numerology-send",
+          }}
+          onPress={onSend}
         />
-        <BirthDateField
-          value={birthDate}
-          onChangeText={setBirthDate}
-          placeholder={t("fortunes:behalf_birthDate")}
-          style={styles.input}
-          testID="numerology-birthdate"
-        />
-        <View style={styles.send}>
-          <Button
-            label={busy ? "" : t("common:send")}
-            isLoading={busy}
-            buttonProps={{
-              bg: colors.black,
-              isDisabled: !valid || busy,
-              testID: "numerology-send",
-            }}
-            onPress={onSend}
-          />
-        </View>
-      </KeyboardAwareScrollView>
-      <FailureSnackbar failure={failure} onDismiss={dismissFailure} />
-    </View>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
   info: { marginTop: 6 },
   input: { marginTop: 16, backgroundColor: colors.white, fontFamily: fonts.regular },
