@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
-import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 import MaskInput, { type Mask } from "react-native-mask-input";
 
 import { type LanguageCode, SUPPORTED_LANGUAGES, type TranslationKey } from "@/i18n";
@@ -11,6 +10,7 @@ import { Button } from "@/components/Button";
 import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { GlobalAlert } from "@/components/GlobalAlert";
 import { Header } from "@/components/Header";
+import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
 import { KitTextInput } from "@/components/TextInput";
 import { userCalls } from "@/services/api/user";
@@ -142,153 +142,159 @@ export function ProfileScreen() {
   };
 
   return (
-    <View style={styles.root} testID="profile-screen">
-      <Header left="back" title={t("settings:title")} />
-      {profileInfo ? <GlobalAlert type="warning" text={profileInfo} /> : null}
-      <KeyboardAwareScrollView
-        enableOnAndroid
-        extraHeight={120}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.heading} preset="sectionTitle" headingLevel={2}>
-          {t("settings:general_info")}
-        </Text>
-        <View style={styles.card}>
-          <Field label="settings:name">
-            <NameField
-              value={name}
-              onChangeText={setName}
-              placeholder={t("landing:name_placeholder")}
-              invalid={faults.name}
-              style={styles.input}
-              testID="profile-name"
-            />
-          </Field>
-          <Field label="settings:lastName">
-            <NameField
-              value={lastName}
-              onChangeText={setLastName}
-              placeholder={t("landing:lastName_placeholder")}
-              invalid={faults.lastName}
-              style={styles.input}
-              testID="profile-lastName"
-            />
-          </Field>
-          <Field label="settings:birth">
-            <BirthDateField
-              value={birthDate}
-              onChangeText={setBirthDate}
-              placeholder={t("landing:age_select")}
-              invalid={faults.birthDate}
-              style={styles.input}
-              testID="profile-birthDate"
-            />
-          </Field>
-          <Field label="settings:birth_time">
-            <KitTextInput
-              mode="outlined"
-              value={birthTime}
-              placeholder={t("landing:time_select")}
-              keyboardType="number-pad"
-              error={faults.birthTime}
-              style={styles.input}
-              outlineStyle={styles.outline}
-              testID="profile-birthTime"
-              render={(inputProps) => (
-                <MaskInput
-                  {...inputProps}
-                  mask={TIME_MASK}
-                  onChangeText={(masked) => setBirthTime(masked)}
-                />
-              )}
-            />
-          </Field>
-          <Field label="settings:gender">
-            <SelectField
-              id="gender"
-              options={GENDER_OPTIONS}
-              shown={genderShown}
-              value={gender}
-              placeholder="landing:gender_placeholder"
-              maxListHeight={300}
-              onChoose={(value) => {
-                setGender(value);
-                setGenderPicked(true);
-              }}
-            />
-          </Field>
-          <Field label="settings:relations">
-            <SelectField
-              id="relation"
-              options={RELATION_OPTIONS}
-              shown={relationShown}
-              value={relation}
-              placeholder="landing:relation_placeholder"
-              maxListHeight={500}
-              invalid={faults.relation}
-              onChoose={setRelation}
-            />
-          </Field>
-          <Field label="settings:job">
-            <SelectField
-              id="job"
-              options={JOB_OPTIONS}
-              shown={jobShown}
-              value={job}
-              placeholder="landing:job_placeholder"
-              maxListHeight={500}
-              invalid={faults.job}
-              onChoose={setJob}
-            />
-          </Field>
-          <Field label="settings:language">
-            <SelectField
-              id="language"
-              options={LANGUAGE_OPTIONS}
-              shown={languageShown}
-              value={language}
-              placeholder="landing:language_placeholder"
-              maxListHeight={300}
-              onChoose={setLanguage}
-            />
-          </Field>
-        </View>
-
-        {valid ? null : (
-          <Text
-            style={styles.invalidText}
-            size="md"
-            weight="regular"
-            color="red600"
-            testID="profile-invalid"
-          >
-            {t("settings:invalid_form")}
-          </Text>
-        )}
-
-        <View style={styles.send}>
-          <Button
-            label={t("settings:update")}
-            isLoading={loading}
-            buttonProps={{
-              bg: colors.black,
-              isDisabled: !valid || loading,
-              testID: "profile-update",
-            }}
-            textProps={{ color: colors.white }}
-            onPress={onSend}
+    <Screen
+      preset="scroll"
+      keyboardOffset={120}
+      backgroundColor="gray50"
+      contentContainerStyle={styles.content}
+      header={
+        <>
+          <Header left="back" title={t("settings:title")} />
+          {profileInfo ? <GlobalAlert type="warning" text={profileInfo} /> : null}
+        </>
+      }
+      footer={
+        <>
+          {noticeShown ? <SuccessNotice /> : null}
+          <FailureSnackbar failure={failure} onDismiss={() => setFailure(null)} />
+        </>
+      }
+      testID="profile-screen"
+    >
+      <Text style={styles.heading} preset="sectionTitle" headingLevel={2}>
+        {t("settings:general_info")}
+      </Text>
+      <View style={styles.card}>
+        <Field label="settings:name">
+          <NameField
+            value={name}
+            onChangeText={setName}
+            placeholder={t("landing:name_placeholder")}
+            invalid={faults.name}
+            style={styles.input}
+            testID="profile-name"
           />
-        </View>
-      </KeyboardAwareScrollView>
-      {noticeShown ? <SuccessNotice /> : null}
-      <FailureSnackbar failure={failure} onDismiss={() => setFailure(null)} />
-    </View>
+        </Field>
+        <Field label="settings:lastName">
+          <NameField
+            value={lastName}
+            onChangeText={setLastName}
+            placeholder={t("landing:lastName_placeholder")}
+            invalid={faults.lastName}
+            style={styles.input}
+            testID="profile-lastName"
+          />
+        </Field>
+        <Field label="settings:birth">
+          <BirthDateField
+            value={birthDate}
+            onChangeText={setBirthDate}
+            placeholder={t("landing:age_select")}
+            invalid={faults.birthDate}
+            style={styles.input}
+            testID="profile-birthDate"
+          />
+        </Field>
+        <Field label="settings:birth_time">
+          <KitTextInput
+            mode="outlined"
+            value={birthTime}
+            placeholder={t("landing:time_select")}
+            keyboardType="number-pad"
+            error={faults.birthTime}
+            style={styles.input}
+            outlineStyle={styles.outline}
+            testID="profile-birthTime"
+            render={(inputProps) => (
+              <MaskInput
+                {...inputProps}
+                mask={TIME_MASK}
+                onChangeText={(masked) => setBirthTime(masked)}
+              />
+            )}
+          />
+        </Field>
+        <Field label="settings:gender">
+          <SelectField
+            id="gender"
+            options={GENDER_OPTIONS}
+            shown={genderShown}
+            value={gender}
+            placeholder="landing:gender_placeholder"
+            maxListHeight={300}
+            onChoose={(value) => {
+              setGender(value);
+              setGenderPicked(true);
+            }}
+          />
+        </Field>
+        <Field label="settings:relations">
+          <SelectField
+            id="relation"
+            options={RELATION_OPTIONS}
+            shown={relationShown}
+            value={relation}
+            placeholder="landing:relation_placeholder"
+            maxListHeight={500}
+            invalid={faults.relation}
+            onChoose={setRelation}
+          />
+        </Field>
+        <Field label="settings:job">
+          <SelectField
+            id="job"
+            options={JOB_OPTIONS}
+            shown={jobShown}
+            value={job}
+            placeholder="landing:job_placeholder"
+            maxListHeight={500}
+            invalid={faults.job}
+            onChoose={setJob}
+          />
+        </Field>
+        <Field label="settings:language">
+          <SelectField
+            id="language"
+            options={LANGUAGE_OPTIONS}
+            shown={languageShown}
+            value={language}
+            placeholder="landing:language_placeholder"
+            maxListHeight={300}
+            onChoose={setLanguage}
+          />
+        </Field>
+      </View>
+
+      {valid ? null : (
+        <Text
+          style={styles.invalidText}
+          size="md"
+          weight="regular"
+          color="red600"
+          testID="profile-invalid"
+        >
+          {t("settings:invalid_form")}
+        </Text>
+      )}
+
+      <View style={styles.send}>
+        <Button
+          label={t("settings:update")}
+          isLoading={loading}
+          buttonProps={{
+            bg: colors.black,
+            isDisabled: !valid || loading,
+            testID: "profile-update",
+          }}
+          textProps={{ color: colors.white }}
+          onPress={onSend}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.gray50 },
   content: { padding: spacing.lg, paddingBottom: 140 },
   heading: { marginBottom: spacing.md },
   card: {
