@@ -30,7 +30,7 @@ const settle = () => act(async () => undefined);
 describe("a late-loaded piece whose chunk fails once", () => {
   it.each<[string, string, ReactElement]>([
     ["the kit's icon", "icons", <KitIcon key="icon" name="close" size={12} />],
-    ["an animation", "lottie", <LazyLottie key="lottie" source={{}} />],
+    ["an animation", "lottie", <LazyLottie key="lottie" source={{ uri: "loop.json" }} />],
     ["the sky loop", "sky", <LazySkyLoop key="sky" speed={1} opacity={1} width={10} height={10} />],
     [
       "the error screen's animation",
