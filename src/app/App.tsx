@@ -5,12 +5,14 @@ import { Platform, StatusBar } from "react-native";
 
 import i18n from "@/i18n";
 import { log } from "@/services/log";
+import { bindLoadFailureView } from "@/navigation/loadFailureView";
 import { notifications } from "@/platform/notifications";
 import { splash } from "@/platform/splash";
 
 import { Providers } from "./Providers";
 import { MainNavigator } from "./MainNavigator";
 import { installBackgroundPushHandler } from "./pushRouting";
+import { ScreenLoadFailure } from "./ScreenLoadFailure";
 import { bindSheets } from "./sheetLoaders";
 import { useHeadlessLaunch } from "./useHeadlessLaunch";
 
@@ -18,6 +20,7 @@ import { useHeadlessLaunch } from "./useHeadlessLaunch";
 splash.preventAutoHide().catch((error: unknown) => log(error));
 installBackgroundPushHandler();
 bindSheets();
+bindLoadFailureView(ScreenLoadFailure);
 // The channel the build names as the push default (app.config.ts).
 notifications
   .createChannel({ id: "readings", name: i18n.t("notifications:channel") })

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -9,11 +9,16 @@ import { Text } from "@/components/Text";
 import { log } from "@/services/log";
 import { splash } from "@/platform/splash";
 import { colors } from "@/theme";
+import { retryableLazy } from "@/utils/retryableLazy";
 
+import type { ErrorAnimationProps } from "./ErrorAnimation";
 import type { ErrorFallbackProps } from "./ErrorBoundary";
 
-// The animation player loads only when the error screen is shown.
-const ErrorAnimation = lazy(() => import("./ErrorAnimation"));
+// The animation player loads only when the error screen is shown; without it the page still works.
+const ErrorAnimation = retryableLazy<ErrorAnimationProps>(
+  () => import("./ErrorAnimation").then((m) => m.default),
+  { onError: (error) => log("The error screen's animation could not be loaded", error) },
+);
 
 const logo = require("../../assets/images/brand/lunora-dark.png");
 
@@ -60,9 +65,7 @@ export function ErrorScreen({ resetError }: ErrorFallbackProps) {
   return (
     <View style={styles.root} testID="error-screen">
       <View style={[StyleSheet.absoluteFill, styles.animation]} pointerEvents="none">
-        <Suspense fallback={null}>
-          <ErrorAnimation width={width * 0.7} height={height * 0.7} />
-        </Suspense>
+        <ErrorAnimation width={width * 0.7} height={height * 0.7} />
       </View>
       <View
         style={[styles.content, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 40 }]}

@@ -1,9 +1,12 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
+import { Pressable } from "react-native";
 
 import { Text } from "@/components/Text";
+import { fakeCrashlog } from "@/platform/crashlog.fake";
 
 import { lazyScreen } from "./lazyScreen";
+import { bindLoadFailureView } from "./loadFailureView";
 
 function Loaded({ label }: { label: string }) {
   return <Text testID="loaded">{label}</Text>;
@@ -52,30 +55,62 @@ describe("lazyScreen", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("hands a failed load to the error boundary and tries again on the next drawing", async () => {
-    const first = deferred();
-    const load = jest
-      .fn<Promise<typeof Loaded>, []>()
-      .mockReturnValueOnce(first.promise)
-      .mockResolvedValueOnce(Loaded);
-    const getComponent = lazyScreen(load);
-    const Screen = getComponent();
-    const view = render(
-      <Catch>
-        <Screen {...{ label: "again" }} />
-      </Catch>,
-    );
-    await act(async () => first.reject(new Error("chunk failed")));
-    expect(screen.getByTestId("failed").props.children).toBe("chunk failed");
-    // preload never fails, even when the load does
+  describe("a load that fails once", () => {
+    const failingOnce = () =>
+      jest
+        .fn<Promise<typeof Loaded>, []>()
+        .mockRejectedValueOnce(new Error("chunk failed"))
+        .mockResolvedValue(Loaded);
+
+    afterEach(() => bindLoadFailureView(null));
+
+    it("shows the bound failure view in the screen's place; its retry brings the screen", async () => {
+      bindLoadFailureView(({ onRetry }) => (
+        <Pressable onPress={onRetry} testID="retry">
+          <Text>failed</Text>
+        </Pressable>
+      ));
+      const load = failingOnce();
+      const Screen = lazyScreen(load)();
+      render(
+        <Catch>
+          <Screen {...{ label: "back" }} />
+        </Catch>,
+      );
+      await act(async () => undefined);
+      expect(screen.queryByTestId("failed")).toBeNull();
+
+      fireEvent.press(screen.getByTestId("retry"));
+      await act(async () => undefined);
+      expect(screen.getByTestId("loaded").props.children).toBe("back");
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(fakeCrashlog.lines.join("\n")).toContain("chunk failed");
+    });
+
+    it("without a bound view goes to the error boundary, and the next drawing tries again", async () => {
+      // the boundary's own report of the failure is expected here
+      jest.spyOn(console, "error").mockImplementation(() => undefined);
+      const load = failingOnce();
+      const Screen = lazyScreen(load)();
+      const view = render(
+        <Catch>
+          <Screen {...{ label: "again" }} />
+        </Catch>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByTestId("failed").props.children).toBe("chunk failed");
+
+      view.unmount();
+      render(<Screen {...{ label: "again" }} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId("loaded").props.children).toBe("again");
+      jest.restoreAllMocks();
+    });
+  });
+
+  it("preload never fails, even when the load does", async () => {
     await expect(
       lazyScreen(() => Promise.reject(new Error("x"))).preload(),
     ).resolves.toBeUndefined();
-
-    view.unmount();
-    render(<Screen {...{ label: "again" }} />);
-    await act(async () => undefined);
-    expect(screen.getByTestId("loaded").props.children).toBe("again");
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,9 @@
-import { type ComponentType, useEffect, useState } from "react";
+import type { ComponentType } from "react";
 
+import { log } from "@/services/log";
+import { retryableLazy } from "@/utils/retryableLazy";
+
+import { LoadFailureView } from "./loadFailureView";
 import { ScreenLoading } from "./ScreenLoading";
 
 /** A route's screen getter that loads the screen's code on first use. */
@@ -14,58 +18,23 @@ export interface LazyScreen {
  * the route is drawn and shows a light placeholder meanwhile. Phone builds keep every screen in
  * their one bundle, where the import runs the module at once, as a `require` would.
  *
- * The wrapper waits with state rather than Suspense: a suspended screen is revealed no sooner
- * than a fixed throttle after its placeholder, which would hold back every first visit.
+ * A chunk that fails to arrive shows the bound failure view with a retry in the screen's place;
+ * the next drawing asks for it again. The wrapper waits with state rather than Suspense: a
+ * suspended screen is revealed no sooner than a fixed throttle after its placeholder, which would
+ * hold back every first visit.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType = ScreenLoading,
 ): LazyScreen {
-  let loaded: ComponentType<object> | null = null;
-  let pending: Promise<ComponentType<object>> | null = null;
-  const start = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component as unknown as ComponentType<object>;
-        return loaded;
-      },
-      (error: unknown) => {
-        // A failed fetch may succeed later: the next drawing tries again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
-  function LazyRoute(props: object) {
-    const [Screen, setScreen] = useState<ComponentType<object> | null>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    if (!Screen) start().catch(() => undefined);
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      start().then(
-        (component) => live && setScreen(() => component),
-        (error: unknown) => live && setFailure({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
-    // A chunk that cannot be fetched fails like a screen that cannot draw: the error screen.
-    if (failure) throw failure.error;
-    if (!Screen) return <Placeholder />;
-    return <Screen {...props} />;
-  }
-
+  const Screen = retryableLazy(load as () => Promise<ComponentType<object>>, {
+    Placeholder,
+    Failure: LoadFailureView,
+    onError: (error) => log("A screen's code could not be loaded", error),
+  });
   // The same component every time: the navigator would otherwise mount the screen anew.
-  const getComponent = () => LazyRoute;
-  getComponent.preload = () =>
-    start().then(
-      () => undefined,
-      () => undefined,
-    );
+  const getComponent = () => Screen;
+  getComponent.preload = Screen.preload;
   return getComponent;
 }
 

@@ -6,6 +6,15 @@ import { renderTarot } from "@/testing/renderTarot";
 import { fakeCrashlog } from "@/platform/crashlog.fake";
 import { TarotCardsDataEN, TarotCardsDataTR } from "@/data/tarotCards";
 
+import { loadTarotTables } from "./tarotTables";
+
+// The tables' loader as the landing calls it, so a case can make one fetch fail.
+jest.mock("./tarotTables", () => {
+  const actual = jest.requireActual("./tarotTables");
+  return { ...actual, loadTarotTables: jest.fn(actual.loadTarotTables) };
+});
+const loadTables = jest.mocked(loadTarotTables);
+
 const settle = () => act(async () => {});
 const openLanding = async (coin?: number) => {
   const view = renderTarot([{ name: "Home" }, { name: "TarotLanding" }], { coin });
@@ -93,5 +102,22 @@ describe("TarotLanding", () => {
 
     expect(order(TarotCardsDataTR)).not.toBe(first);
     expect(new Set(TarotCardsDataTR.map((card) => card.id)).size).toBe(78);
+  });
+
+  it("when the tables fail to arrive shows the failure note and stays; the next press deals", async () => {
+    loadTables.mockRejectedValueOnce(new Error("tables chunk failed"));
+    const { shown } = await openLanding(1);
+
+    fireEvent.press(screen.getByTestId("tarot-spread-3"));
+    await settle();
+    expect(screen.getByTestId("failure-snackbar")).toHaveTextContent(
+      /^İnternet bağlantın yok gibi görünüyor\./,
+    );
+    expect(shown()?.name).toBe("TarotLanding");
+    expect(fakeCrashlog.lines.join("\n")).toContain("tables chunk failed");
+
+    fireEvent.press(screen.getByTestId("tarot-spread-3"));
+    await waitFor(() => expect(shown()?.name).toBe("TarotDeck"));
+    expect(deckParams(shown())?.cards).toBe(TarotCardsDataTR);
   });
 });

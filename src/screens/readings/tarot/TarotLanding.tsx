@@ -1,16 +1,18 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
+import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { LandingFrame } from "@/readingKit/landing/LandingFrame";
 import { LandingStart } from "@/readingKit/landing/LandingStart";
 import { shuffleInPlace } from "@/readingKit/deck/shuffleInPlace";
+import type { FailureKey } from "@/services/failureMessage";
 import { log } from "@/services/log";
 import { useRootNavigation } from "@/navigation/navigation";
 import { TRANSACTION_PRICE } from "@/domain/analysisKinds";
 import { colors } from "@/theme";
 
 import type { SpreadSize } from "./picking";
-import { loadTarotTables } from "./tarotTables";
+import { loadTarotTables, type TarotTables } from "./tarotTables";
 import { TarotLoop } from "./TarotLoop";
 
 export const FIRST_TAROT_READER = "7";
@@ -37,13 +39,17 @@ export function TarotLanding() {
   const { t, i18n } = useTranslation();
   const navigation = useRootNavigation();
   const [teller, setTeller] = useState<string>(FIRST_TAROT_READER);
+  const [failure, setFailure] = useState<FailureKey | null>(null);
 
   const deal = async (size: SpreadSize) => {
-    let tables: Awaited<ReturnType<typeof loadTarotTables>>;
+    setFailure(null);
+    let tables: TarotTables;
     try {
       tables = await loadTarotTables();
     } catch (error) {
+      // the next press asks for them again
       log("Tarot cards could not be loaded", error);
+      setFailure("common:network_failed");
       return;
     }
     // the shared table itself, in its new order: the deck deals exactly this
@@ -57,6 +63,7 @@ export function TarotLanding() {
       title={t("navigations:tarot_title")}
       from="above"
       stage={<TarotLoop />}
+      overlay={<FailureSnackbar failure={failure} onDismiss={() => setFailure(null)} />}
       heading={t("fortunes:tarot_title")}
       description={t("fortunes:tarot_description")}
       reader={{

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import dayjs from "dayjs";
 import { changeLanguage } from "i18next";
 
@@ -13,6 +13,16 @@ jest.mock("@/services/useAxiosLoader", () => {
     mockFetch(...args),
   );
   return { useAxiosLoader: () => ({ fetch, loading: mockLoading }) };
+});
+
+// The tables' chunk: the first fetch in this file fails when asked to (the first case does).
+let mockTablesFailures = 0;
+jest.mock("@/data/tarotCards", () => {
+  if (mockTablesFailures > 0) {
+    mockTablesFailures -= 1;
+    throw new Error("tables chunk failed");
+  }
+  return jest.requireActual("@/data/tarotCards");
 });
 
 // placeholders are hidden from screen readers
@@ -55,6 +65,20 @@ beforeEach(async () => {
 afterEach(() => changeLanguage("tr"));
 
 describe("TarotResults", () => {
+  // first, while the tables have not been fetched yet
+  it("shows the error panel where the cards go when their tables fail to arrive; its retry brings them", async () => {
+    mockTablesFailures = 1;
+    await open(reading);
+    expect(screen.getByTestId("load-error")).toBeTruthy();
+    expect(screen.queryAllByTestId(/^tarot-chip-\d$/)).toHaveLength(0);
+    expect(screen.getByTestId("tarot-summary")).toHaveTextContent(/yolunu/);
+
+    fireEvent.press(screen.getByTestId("load-error-retry"));
+    await act(async () => {});
+    expect(chips()).toEqual(["Adalet (Düz)", "Ölüm (Ters)", "Yıldız (Düz)"]);
+    expect(screen.queryByTestId("load-error")).toBeNull();
+  });
+
   it("shows the sent cards in order, a reversed one upside down with its chip marked, and the text", async () => {
     await open({ ...reading, goHome: true });
 

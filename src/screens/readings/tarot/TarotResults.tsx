@@ -1,6 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { ErrorInfo } from "@/components/ErrorInfo";
 import { Text } from "@/components/Text";
 import { Shimmer } from "@/readingKit/Shimmer";
 import { ResultFrame } from "@/readingKit/result/ResultFrame";
@@ -10,7 +11,7 @@ import { colors } from "@/theme";
 
 import { ResultCard } from "./ResultCard";
 import { shownCards } from "./shownCards";
-import { useTarotTable } from "./tarotTables";
+import { useTarotTables } from "./tarotTables";
 
 // Whatever the spread, the placeholders stand for seven.
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
@@ -22,12 +23,19 @@ export function TarotResults() {
   const { record, loading } = result;
 
   // looked up on every drawing, so a language switch renames the cards at once
-  const table = useTarotTable(i18n.language);
-  const cards = table ? shownCards(record.question?.cards, table) : [];
+  const tarot = useTarotTables();
+  const cards = tarot.tables
+    ? shownCards(
+        record.question?.cards,
+        tarot.tables.tarotCardsFor(i18n.language),
+        tarot.tables.findTarotCard,
+      )
+    : [];
 
   return (
     <ResultFrame screen={result} testID="tarot-results">
       <ResultScroll screen={result} summaryTestID="tarot-summary">
+        {tarot.failed ? <ErrorInfo onRetry={tarot.retry} /> : null}
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

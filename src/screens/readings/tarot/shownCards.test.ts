@@ -1,4 +1,4 @@
-import { TarotCardsDataEN, TarotCardsDataTR } from "@/data/tarotCards";
+import { findTarotCard, TarotCardsDataEN, TarotCardsDataTR } from "@/data/tarotCards";
 
 import { shownCards } from "./shownCards";
 
@@ -10,12 +10,14 @@ describe("shownCards", () => {
   ];
 
   it("takes names and pictures from the table of the interface language, in picking order", () => {
-    expect(shownCards(sent, TarotCardsDataEN).map(({ card, side }) => [card?.name, side])).toEqual([
+    expect(
+      shownCards(sent, TarotCardsDataEN, findTarotCard).map(({ card, side }) => [card?.name, side]),
+    ).toEqual([
       ["Justice", "front"],
       ["Death", "back"],
       ["The Star", "front"],
     ]);
-    const [justice] = shownCards(sent, TarotCardsDataTR);
+    const [justice] = shownCards(sent, TarotCardsDataTR, findTarotCard);
     expect(justice.card).toBe(TarotCardsDataTR.find((card) => card.id === 2));
     // the picture sent along is not what is shown
     expect(justice.card?.image).not.toBe(5);
@@ -27,7 +29,7 @@ describe("shownCards", () => {
     ["an unknown side", { id: 2, side: "sideways" }, 2, "front"],
     ["no record at all", null, undefined, "front"],
   ])("keeps a place for %s", (_name, entry, id, side) => {
-    const [shown] = shownCards([entry], TarotCardsDataEN);
+    const [shown] = shownCards([entry], TarotCardsDataEN, findTarotCard);
     expect(shown.card?.id).toBe(id);
     expect(shown.side).toBe(side);
   });
@@ -35,7 +37,7 @@ describe("shownCards", () => {
   it.each([undefined, null, "cards", { 0: sent[0] }])(
     "shows no card for a question holding %p",
     (cards) => {
-      expect(shownCards(cards, TarotCardsDataTR)).toEqual([]);
+      expect(shownCards(cards, TarotCardsDataTR, findTarotCard)).toEqual([]);
     },
   );
 });

@@ -1,29 +1,49 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
-import type { TarotCard } from "@/data/tarotCards";
+import { log } from "@/services/log";
+import { loadOnce } from "@/utils/loadOnce";
 
-type Tables = typeof import("@/data/tarotCards");
-
-let loading: Promise<Tables> | undefined;
+/** The card tables with their lookups, as their chunk brings them. */
+export type TarotTables = typeof import("@/data/tarotCards");
 
 /**
  * The card tables with their 78 pictures, fetched on first use. Both the landing and the result
  * screen read them: behind one import they stay one chunk instead of joining the start-up scripts.
+ * A failed fetch is forgotten, so the next use asks again.
  */
-export const loadTarotTables = (): Promise<Tables> => (loading ??= import("@/data/tarotCards"));
+export const loadTarotTables: () => Promise<TarotTables> = loadOnce(
+  () => import("@/data/tarotCards"),
+);
 
-/** The table of `language` once it has arrived; undefined until then. */
-export function useTarotTable(language: string): readonly TarotCard[] | undefined {
-  const [tables, setTables] = useState<Tables>();
+export interface TarotTablesState {
+  /** Undefined until the tables have arrived. */
+  tables: TarotTables | undefined;
+  /** The last fetch failed; `retry` asks again. */
+  failed: boolean;
+  retry: () => void;
+}
+
+/** The tables for a screen that waits for them, with the failure of their fetch. */
+export function useTarotTables(): TarotTablesState {
+  const [tables, setTables] = useState<TarotTables>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let open = true;
     loadTarotTables().then(
       (loaded) => open && setTables(loaded),
-      () => undefined,
+      (error: unknown) => {
+        log("Tarot cards could not be loaded", error);
+        if (open) setFailed(true);
+      },
     );
     return () => {
       open = false;
     };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
   }, []);
-  return tables?.tarotCardsFor(language);
+  return { tables, failed, retry };
 }
