@@ -26,11 +26,16 @@ jest.mock("@/readingKit/result/MarkdownRenderer", () => mockChunk("renderer"));
 jest.mock("@/app/ErrorAnimation", () => mockChunk("error-animation"));
 
 const settle = () => act(async () => undefined);
+const lottieFailed = jest.fn();
 
 describe("a late-loaded piece whose chunk fails once", () => {
   it.each<[string, string, ReactElement]>([
     ["the kit's icon", "icons", <KitIcon key="icon" name="close" size={12} />],
-    ["an animation", "lottie", <LazyLottie key="lottie" source={{ uri: "loop.json" }} />],
+    [
+      "an animation",
+      "lottie",
+      <LazyLottie key="lottie" source={{ uri: "loop.json" }} onLoadFailed={lottieFailed} />,
+    ],
     ["the sky loop", "sky", <LazySkyLoop key="sky" speed={1} opacity={1} width={10} height={10} />],
     [
       "the error screen's animation",
@@ -51,6 +56,10 @@ describe("a late-loaded piece whose chunk fails once", () => {
       expect(screen.getByTestId(`${name}-drawn`)).toBeTruthy();
     },
   );
+
+  it("told the animation's screen once that its player did not arrive", () => {
+    expect(lottieFailed).toHaveBeenCalledTimes(1);
+  });
 
   it("shows the error panel in place of a result text, and its retry brings the text", async () => {
     render(<MarkdownBody text="**Hazır**" />);

@@ -20,6 +20,8 @@ export interface PlayOnceProps {
   ref?: Ref<PlayOnceHandle>;
   style?: StyleProp<ViewStyle>;
   onReady?: () => void;
+  /** Runs when the player's code failed to arrive: draw the animation anew to ask again. */
+  onLoadFailed?: () => void;
   /** Runs when the animation has played to its end (not when it was stopped). */
   onFinish?: () => void;
   testID?: string;
@@ -33,6 +35,7 @@ export function PlayOnce({
   ref,
   style,
   onReady,
+  onLoadFailed,
   onFinish,
   testID,
 }: PlayOnceProps) {
@@ -68,6 +71,7 @@ export function PlayOnce({
       loop={false}
       speed={speed}
       onAnimationLoaded={onReady}
+      onLoadFailed={onLoadFailed}
       onAnimationFinish={finished}
       style={[{ width: size, height: size }, style]}
       webStyle={{ width: size, height: size }}

@@ -13,6 +13,7 @@ import { MagicBallScreen } from "./MagicBallScreen";
 interface MockPlayer {
   play: jest.Mock;
   onReady?: () => void;
+  onLoadFailed?: () => void;
   onFinish?: () => void;
 }
 
@@ -25,10 +26,12 @@ jest.mock("@/components/animation/PlayOnce", () => {
       ref: unknown;
       testID: string;
       onReady?: () => void;
+      onLoadFailed?: () => void;
       onFinish?: () => void;
     }) => {
       const player = (mockPlayers[props.testID] ??= { play: jest.fn() });
       player.onReady = props.onReady;
+      player.onLoadFailed = props.onLoadFailed;
       player.onFinish = props.onFinish;
       useImperativeHandle(props.ref, () => ({ play: player.play }));
       return null;
@@ -71,6 +74,18 @@ afterEach(async () => {
 });
 
 describe("the day's draw", () => {
+  it("says so when the ball's player failed to arrive, asks again, and draws once it is in", async () => {
+    await open();
+    act(() => ball().onLoadFailed?.());
+    press();
+    expect(await screen.findByText(/İnternet bağlantın yok gibi görünüyor/)).toBeTruthy();
+    expect(ball().play).not.toHaveBeenCalled();
+
+    await ready();
+    press();
+    expect(ball().play).toHaveBeenCalledTimes(1);
+  });
+
   it("spins, stores the draw, sends one event, and shows the card once the ball has ended", async () => {
     const { store } = await open();
     ready();

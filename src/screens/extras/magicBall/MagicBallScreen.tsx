@@ -9,11 +9,13 @@ import {
   View,
 } from "react-native";
 
+import { FailureSnackbar } from "@/components/FailureSnackbar";
 import { Header } from "@/components/Header";
 import { Screen } from "@/components/Screen";
 import { Text } from "@/components/Text";
 import { LazySkyLoop } from "@/components/animation/LazySkyLoop";
 import { PlayOnce, type PlayOnceHandle } from "@/components/animation/PlayOnce";
+import type { FailureKey } from "@/services/failureMessage";
 import { getFullName } from "@/services/helpers";
 import { event } from "@/services/log";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store/hooks";
@@ -46,6 +48,10 @@ export function MagicBallScreen() {
   const ball = useRef<PlayOnceHandle>(null);
   const spark = useRef<PlayOnceHandle>(null);
   const ballReady = useRef(false);
+  // The ball's player code failed to arrive: a press says so and draws the ball anew to ask again.
+  const ballFailed = useRef(false);
+  const [ballKey, setBallKey] = useState(0);
+  const [failure, setFailure] = useState<FailureKey | null>(null);
   const drawing = useRef(false);
   // The press and the language check read the slice as it is at that moment.
   const magicBall = useCallback(() => selectMagicBall(store.getState()), [store]);
@@ -59,6 +65,12 @@ export function MagicBallScreen() {
   }, [language, magicBall]);
 
   const handlePress = useCallback(() => {
+    if (!ballReady.current && ballFailed.current) {
+      ballFailed.current = false;
+      setFailure("common:network_failed");
+      setBallKey((key) => key + 1);
+      return;
+    }
     if (drawing.current || !ballReady.current) return;
     const draw = drawToday(magicBall(), new Date());
     if (!draw) return;
@@ -77,6 +89,10 @@ export function MagicBallScreen() {
 
   const onBallReady = useCallback(() => {
     ballReady.current = true;
+  }, []);
+
+  const onBallFailed = useCallback(() => {
+    ballFailed.current = true;
   }, []);
 
   const answer = answerIndex === null ? undefined : magicBallTable(language)[answerIndex];
@@ -100,11 +116,13 @@ export function MagicBallScreen() {
           <LazySkyLoop speed={0.5} opacity={1} width={width} height={STAGE_HEIGHT} />
           <View style={styles.ball}>
             <PlayOnce
+              key={ballKey}
               ref={ball}
               source={ballAnimation}
               speed={1}
               size={BALL_SIZE}
               onReady={onBallReady}
+              onLoadFailed={onBallFailed}
               onFinish={onAnimationFinish}
               testID="magic-ball-ball"
             />
@@ -144,6 +162,7 @@ export function MagicBallScreen() {
           )}
         </ScrollView>
       </View>
+      <FailureSnackbar failure={failure} onDismiss={() => setFailure(null)} />
     </Screen>
   );
 }
