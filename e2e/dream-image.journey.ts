@@ -92,6 +92,19 @@ test("dream-image", async ({ page, shot, control, state }) => {
   const head = readFileSync(saved).subarray(0, 8).toString("hex");
   ensure(head === PNG_SIGNATURE, `the shared file is no PNG (${head})`);
 
+  // A failed lookup of the paid picture says so and offers a retry, never the order again.
+  await testId(page, "dream-tab-0").click();
+  await testId(page, "psychological-comment").waitFor();
+  await control("fault", { path: "/api/media/list", mode: "fail", status: 500, times: 1 });
+  await testId(page, "dream-tab-2").click();
+  const pictureTab = page.getByTestId("dream-image");
+  await pictureTab.getByTestId("load-error").waitFor({ timeout: 15_000 });
+  ensure((await page.getByTestId("dream-image-offer").count()) === 0, "the offer shows");
+  await page.waitForTimeout(2_600);
+  await shot("09-failed-lookup");
+  await pictureTab.getByTestId("load-error-retry").click();
+  await testId(page, "dream-image-view").waitFor({ timeout: 20_000 });
+
   // The past dreams: the reading is listed, and goes after a confirmed delete.
   await testId(page, "header-back").click();
   await page.getByTestId("home-feed").waitFor();

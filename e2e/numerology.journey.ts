@@ -21,6 +21,15 @@ const userOf = async ({ state }: Journey, firstName: string) => {
   return user as typeof user & { myAnalysis?: Record<string, string> };
 };
 
+const digitSum = (digits: string) => [...digits].reduce((total, digit) => total + Number(digit), 0);
+
+/** The life-path number by hand: the date's digits added up, then reduced to one digit, 11 or 22. */
+const lifePathOf = (birthDate: string) => {
+  let sum = digitSum(birthDate.replace(/[^0-9]/g, ""));
+  while (sum > 9 && sum !== 11 && sum !== 22) sum = digitSum(String(sum));
+  return sum;
+};
+
 const numerologyOf = async ({ state }: Journey, userId: string) =>
   ((await state()).readings as Reading[]).filter(
     (reading) => reading.userId === userId && reading.type === "NUMEROLOGY_ANALYSIS",
@@ -31,7 +40,8 @@ test("numerology", async ({ page, context, shot, control, state, freshUser }) =>
   await control("reading-delay", { ms: HOLD_READINGS_MS });
 
   await registeredUser(page, "Elif");
-  const { id: userId } = await userOf(run, "Elif");
+  const { id: userId, birthDate } = await userOf(run, "Elif");
+  ensure(birthDate, "the user has no birth date");
   await control("user", { id: userId, patch: { coin: 3 } });
   await page.reload();
   await page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
@@ -58,7 +68,9 @@ test("numerology", async ({ page, context, shot, control, state, freshUser }) =>
   ensure(reading.question.isBehalf === false, "the own reading went as someone else's");
   ensure(reading.question.name === "Elif", `sent name: ${String(reading.question.name)}`);
   const lifePath = await testId(page, "numerology-tile-lifePathNumber-number").innerText();
-  ensure(lifePath === String(reading.question.lifePathNumber), `life path shown: ${lifePath}`);
+  const expected = lifePathOf(birthDate);
+  ensure(lifePath === String(expected), `life path shown: ${lifePath}, worked out: ${expected}`);
+  ensure(reading.question.lifePathNumber === expected, "the life path sent differs");
   const charged = await userOf(run, "Elif");
   ensure(charged.coin === 2, `balance after the own reading: ${charged.coin}`);
   ensure(

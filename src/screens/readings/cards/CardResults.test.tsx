@@ -37,11 +37,13 @@ const face = () => screen.queryByTestId(/^card-face-\d+$/);
 beforeEach(async () => {
   mockFetch.mockReset();
   mockFetch.mockResolvedValue(ok(reading));
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  // watched, not silenced: a warning of React (a missing key, an update outside act) fails the test
+  jest.spyOn(console, "error");
   await changeLanguage("tr");
 });
 
 afterEach(async () => {
+  expect(console.error).not.toHaveBeenCalled();
   jest.restoreAllMocks();
   await changeLanguage("tr");
 });

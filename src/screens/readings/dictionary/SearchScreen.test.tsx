@@ -108,10 +108,12 @@ describe("SearchScreen", () => {
     expect(section()).toHaveTextContent("Sonuçlar");
   });
 
-  it("a failed search stops the spinner, keeps the rows and offers a retry instead of 'not found'", async () => {
+  it("a failed search shows the error panel without the older text's rows, and its retry searches the new text", async () => {
+    const KEDIM = { title: "Rüyada Kedi Sevmek", slug: "ruyada-kedi-sevmek" };
     open();
     type("kedi");
     await wait(1000);
+    expect(rowTitles()).toEqual([KEDI.slug]);
     mockSearch.mockResolvedValueOnce({ ok: false });
     type("kedim");
     await wait(1000);
@@ -119,12 +121,15 @@ describe("SearchScreen", () => {
     expect(screen.queryByTestId("search-busy")).toBeNull();
     expect(screen.queryByTestId("search-not-found")).toBeNull();
     expect(screen.getByTestId("load-error")).toBeTruthy();
-    expect(rowTitles()).toEqual([KEDI.slug]);
+    expect(rowTitles()).toEqual([]);
 
+    mockSearch.mockResolvedValueOnce({ ok: true, rows: [KEDIM] });
     fireEvent.press(screen.getByTestId("load-error-retry"));
     await wait(0);
     expect(mockSearch).toHaveBeenLastCalledWith("kedim");
     expect(screen.queryByTestId("load-error")).toBeNull();
+    expect(rowTitles()).toEqual([KEDIM.slug]);
+    expect(section()).toHaveTextContent("Sonuçlar");
   });
 
   it("a row opens its article with the row as params", async () => {

@@ -96,7 +96,7 @@ describe("useDictionarySearch", () => {
     expect(result.current).toMatchObject({ busy: false, rows: [] });
   });
 
-  it("a failed search clears the busy flag, keeps the rows and is tried again on retry", async () => {
+  it("a failed search clears the busy flag, drops the older text's rows and is tried again on retry", async () => {
     const { search, answer } = controlledSearch();
     const { result } = renderHook(() => useDictionarySearch(search));
     type(result, "kar");
@@ -106,7 +106,7 @@ describe("useDictionarySearch", () => {
     type(result, "karlı");
     await wait(1000);
     await answer("karlı", { ok: false });
-    expect(result.current).toMatchObject({ busy: false, failed: true, rows: [row("kar")] });
+    expect(result.current).toMatchObject({ busy: false, failed: true, rows: [] });
 
     act(() => result.current.retry());
     expect(result.current.busy).toBe(true);

@@ -11,9 +11,9 @@ export interface DictionarySearch {
   text: string;
   /** A search is awaited (or about to be sent). */
   busy: boolean;
-  /** The rows of the latest answered search. */
+  /** The rows of the latest search; none after a failed one. */
   rows: DictionaryRow[];
-  /** The latest search failed; `rows` still hold what was there before. */
+  /** The latest search failed. */
   failed: boolean;
   changeText: (next: string) => void;
   /** Sends the search for the typed text again. */
@@ -25,7 +25,8 @@ const searchable = (text: string) => text.length > SEARCH_AFTER_CHARS;
 /**
  * The search field's rule: one request a second after the last keystroke, for a text of three
  * characters or more. Only the answer to the latest typed text is taken; an older one that
- * arrives late is dropped, so it never replaces the rows of what is typed now.
+ * arrives late is dropped, so it never replaces the rows of what is typed now. A failed search
+ * drops the rows too: they answered another text, and would read as this one's results.
  */
 export function useDictionarySearch(
   search: (text: string) => Promise<DictionarySearchResult>,
@@ -44,12 +45,8 @@ export function useDictionarySearch(
       const mine = ++generation.current;
       const answer = await search(query);
       if (mine !== generation.current) return;
-      if (answer.ok) {
-        setRows(answer.rows);
-        setFailed(false);
-      } else {
-        setFailed(true);
-      }
+      setRows(answer.ok ? answer.rows : []);
+      setFailed(!answer.ok);
       setBusy(false);
     },
     [search],

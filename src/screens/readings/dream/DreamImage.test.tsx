@@ -26,7 +26,8 @@ jest.mock("@/services/useAxiosLoader", () => ({
   ),
 }));
 
-const PICTURE = "http://localhost:8080/media/dream-images/dream-2.png";
+const pictureOf = (mediaId: string) => `http://localhost:8080/media/dream-images/${mediaId}.png`;
+const PICTURE = pictureOf("m-1");
 const reading = (activeImage?: string) => ({
   id: "r-1",
   type: "DREAM_INTERPRETATION",
@@ -38,14 +39,26 @@ const reading = (activeImage?: string) => ({
   ...(activeImage ? { activeImage } : {}),
 });
 
-/** The back-end as far as these screens reach it; `media` is the reading's picture list. */
-function backend(state: { activeImage?: string; media: object[]; order?: () => LoaderResult }) {
+interface BackendState {
+  activeImage?: string;
+  /** The reading's picture list. */
+  media: object[];
+  /** Stands in for the list call's answer when given. */
+  list?: () => LoaderResult;
+  /** Stands in for the view call's answer when given. */
+  view?: (mediaId: string) => LoaderResult;
+  order?: () => LoaderResult;
+}
+
+/** The back-end as far as these screens reach it. */
+function backend(state: BackendState) {
   mockAnswer.mockImplementation(async (call) => {
     const path = `${call.method} ${call.url}`;
     if (path.startsWith("GET /analysis/r-1") || path === "GET analysis/r-1")
       return ok(reading(state.activeImage));
-    if (path === "GET media/list") return ok(state.media);
-    if (path === "GET media/view/m-1") return ok({ id: "m-1", url: PICTURE });
+    if (path === "GET media/list") return state.list ? state.list() : ok(state.media);
+    const viewed = /^GET media\/view\/(.+)$/.exec(path)?.[1];
+    if (viewed) return state.view ? state.view(viewed) : ok({ id: viewed, url: pictureOf(viewed) });
     if (path === "GET media/dream-image/r-1")
       return (state.order ?? (() => ok({ status: "OK", analysis: { id: "r-1" } })))();
     throw new Error(`unexpected call ${path}`);
@@ -93,13 +106,50 @@ describe("DreamImage", () => {
     expect(screen.getByTestId("dream-image-offer")).toBeTruthy();
   });
 
-  it("a failed lookup shows the offer", async () => {
-    backend({ activeImage: "m-1", media: [] });
-    mockAnswer.mockImplementation(async (call) =>
-      call.url === "media/list" ? failed() : ok(reading("m-1")),
-    );
+  it.each<[string, Partial<BackendState>]>([
+    ["the list call fails", { list: () => failed() }],
+    ["the list answer is no list", { list: () => ok("<html><body>Bakımdayız</body></html>") }],
+    ["the list has entries and the view call fails", { view: () => failed(502) }],
+  ])("when %s, the error panel shows instead of the offer", async (_, fault) => {
+    backend({ activeImage: "m-1", media: [{ id: "m-1" }], ...fault });
     await openTab();
-    expect(screen.getByTestId("dream-image-offer")).toBeTruthy();
+    expect(screen.getByTestId("load-error")).toBeTruthy();
+    expect(screen.queryByTestId("dream-image-offer")).toBeNull();
+    expect(screen.queryByTestId("dream-image-view")).toBeNull();
+  });
+
+  it("the error panel's retry looks the picture up again and shows it", async () => {
+    const state: BackendState = {
+      activeImage: "m-1",
+      media: [{ id: "m-1" }],
+      list: () => failed(),
+    };
+    backend(state);
+    await openTab();
+    expect(screen.getByTestId("load-error")).toBeTruthy();
+
+    delete state.list;
+    fireEvent.press(screen.getByTestId("load-error-retry"));
+    expect(screen.getByTestId("dream-image-loading")).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId("load-error")).toBeNull();
+    expect(screen.getByTestId("dream-image-view").props.source).toEqual([
+      expect.objectContaining({ uri: PICTURE }),
+    ]);
+    expect(mediaCalls().map(({ path }) => path)).toEqual([
+      "GET media/list",
+      "GET media/list",
+      "GET media/view/m-1",
+    ]);
+  });
+
+  it("of several pictures it shows the first entry's", async () => {
+    backend({ activeImage: "m-1", media: [{ id: "m-1" }, { id: "m-2" }, { id: "m-3" }] });
+    await openTab();
+    expect(mediaCalls().map(({ path }) => path)).toEqual(["GET media/list", "GET media/view/m-1"]);
+    expect(screen.getByTestId("dream-image-view").props.source).toEqual([
+      expect.objectContaining({ uri: pictureOf("m-1") }),
+    ]);
   });
 
   it("with a picture shows it with the share button", async () => {
@@ -135,7 +185,7 @@ describe("MyDreamImageScreen", () => {
   ])(
     "with %s it orders, goes back, and the reloaded reading shows the picture",
     async (_, user) => {
-      const state: Parameters<typeof backend>[0] = { media: [] };
+      const state: BackendState = { media: [] };
       backend(state);
       const { shown } = await openTab(user);
       fireEvent.press(screen.getByTestId("dream-image-start"));

@@ -3,11 +3,12 @@ import { MotiView } from "moti";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { ErrorInfo } from "@/components/ErrorInfo";
 import Ionicons from "@/components/Ionicons";
 import { Text } from "@/components/Text";
 import { useRootNavigation } from "@/navigation/navigation";
 import type { Analysis } from "@/domain/analysisKinds";
-import { colors, fonts, fontSizes, radii, spacing } from "@/theme";
+import { colors, radii, spacing } from "@/theme";
 
 import { shareDreamImage } from "./shareDreamImage";
 import { useDreamPicture } from "./useDreamPicture";
@@ -18,12 +19,15 @@ export interface DreamImageProps {
   data: Partial<Analysis>;
 }
 
-/** The picture tab: the dream's picture with a share button, or the offer to have it drawn. */
+/**
+ * The picture tab: the dream's picture with a share button, the offer to have it drawn when there
+ * is none, or the error panel when the lookup failed (never the offer: the user may have paid).
+ */
 export function DreamImage({ data }: DreamImageProps) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const { height } = useWindowDimensions();
-  const { url, loading } = useDreamPicture(data);
+  const { url, loading, failed, retry } = useDreamPicture(data);
   const box = { height: height / 3 };
 
   let content;
@@ -49,24 +53,34 @@ export function DreamImage({ data }: DreamImageProps) {
           testID="dream-image-share"
         >
           <Ionicons name="share-social-outline" size={16} color={colors.gray900} />
-          <Text style={styles.shareText}>{t("image-detail:shareImage")}</Text>
+          <Text size="md" weight="medium" color="gray900">
+            {t("image-detail:shareImage")}
+          </Text>
         </Pressable>
       </View>
     );
+  } else if (failed) {
+    content = <ErrorInfo onRetry={retry} />;
   } else {
     content = (
       <View style={[styles.frame, box]} testID="dream-image-offer">
         <Image source={OFFER_PICTURE} style={[styles.fill, styles.faded]} blurRadius={2} />
         <View style={styles.offer}>
-          <Text style={styles.title}>{t("image-detail:title")}</Text>
-          <Text style={styles.subTitle}>{t("image-detail:subTitle")}</Text>
+          <Text style={styles.centred} size="title" weight="bold" color="gray900" headingLevel={3}>
+            {t("image-detail:title")}
+          </Text>
+          <Text style={styles.centred} size="md" weight="regular" color="gray700">
+            {t("image-detail:subTitle")}
+          </Text>
           <Pressable
             style={styles.start}
             onPress={() => navigation.navigate("MyDreamImage", { ...data })}
             accessibilityRole="button"
             testID="dream-image-start"
           >
-            <Text style={styles.startText}>{t("image-detail:start")}</Text>
+            <Text size="mdPlus" weight="medium" color="white">
+              {t("image-detail:start")}
+            </Text>
             <Ionicons name="chevron-forward" size={18} color={colors.white} />
           </Pressable>
         </View>
@@ -99,13 +113,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     padding: spacing.xl,
   },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.gray900, textAlign: "center" },
-  subTitle: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.md,
-    color: colors.gray700,
-    textAlign: "center",
-  },
+  centred: { textAlign: "center" },
   start: {
     flexDirection: "row",
     alignItems: "center",
@@ -115,7 +123,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: spacing.lg,
   },
-  startText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
   share: {
     flexDirection: "row",
     alignItems: "center",
@@ -124,5 +131,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     paddingVertical: spacing.xs,
   },
-  shareText: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.gray900 },
 });

@@ -82,6 +82,31 @@ beforeEach(() => {
 afterEach(() => changeLanguage("tr"));
 
 describe("OldFutures", () => {
+  it("shows only the spinner while the list loads, and keeps the rows while a reload runs", async () => {
+    let release: (result: LoaderResult) => void = () => undefined;
+    const hold = () => new Promise<LoaderResult>((resolve) => (release = resolve));
+    mockFetch.mockImplementationOnce(hold);
+    openList(COFFEE);
+    await settle();
+
+    expect(screen.getByTestId("past-readings-loading")).toBeTruthy();
+    expect(screen.queryByText("Burası Şimdilik Boş Görünüyor.")).toBeNull();
+    expect(screen.queryByTestId("load-error")).toBeNull();
+    await act(async () => release(ok([coffee("c-1"), coffee("c-2")])));
+    expect(screen.queryByTestId("past-readings-loading")).toBeNull();
+    expect(screen.getByTestId("past-reading-c-1")).toBeTruthy();
+
+    // the reload after a delete: the rows stay until it answers
+    mockFetch.mockResolvedValueOnce(ok({ status: "OK", id: "c-1" })).mockImplementationOnce(hold);
+    fireEvent.press(screen.getByTestId("past-reading-delete-c-1"));
+    await act(async () => fakeDialog.press("Sil"));
+    expect(screen.getByTestId("past-reading-c-1")).toBeTruthy();
+    expect(screen.queryByTestId("past-readings-loading")).toBeNull();
+    await act(async () => release(ok([coffee("c-2")])));
+    expect(screen.queryByTestId("past-reading-c-1")).toBeNull();
+    expect(screen.getByTestId("past-reading-c-2")).toBeTruthy();
+  });
+
   it("lists coffee readings of both codes with their reader and a delete control", async () => {
     backend([coffee("c-1"), coffee("c-2", "COFFEE_FORTUNE_TELLING_PREMIUM")]);
     openList(COFFEE);

@@ -2,11 +2,18 @@ import { findTarotCard, TarotCardsDataEN, TarotCardsDataTR } from "@/data/tarotC
 
 import { shownCards } from "./shownCards";
 
+// Under Jest every packaged picture is the same stub; give each card its own number (id + 1000)
+// so a picture taken from the wrong place shows.
+jest.mock("@/data/cardPictures", () => ({
+  TarotCardPictures: Array.from({ length: 78 }, (_, index) => 1001 + index),
+}));
+
 describe("shownCards", () => {
+  // each sent with another card's picture number: the shown picture must not follow it
   const sent = [
-    { id: 2, name: "Adalet", image: 5, side: "front" },
-    { id: 61, name: "Ölüm", image: 9, side: "back" },
-    { id: 78, name: "Yıldız", image: 1, side: "front" },
+    { id: 2, name: "Adalet", image: 1061, side: "front" },
+    { id: 61, name: "Ölüm", image: 1078, side: "back" },
+    { id: 78, name: "Yıldız", image: 1002, side: "front" },
   ];
 
   it("takes names and pictures from the table of the interface language, in picking order", () => {
@@ -19,8 +26,13 @@ describe("shownCards", () => {
     ]);
     const [justice] = shownCards(sent, TarotCardsDataTR, findTarotCard);
     expect(justice.card).toBe(TarotCardsDataTR.find((card) => card.id === 2));
-    // the picture sent along is not what is shown
-    expect(justice.card?.image).not.toBe(5);
+  });
+
+  it.each([
+    ["Turkish", TarotCardsDataTR],
+    ["English", TarotCardsDataEN],
+  ])("shows the %s table's picture of each id, not the one sent along", (_, table) => {
+    expect(shownCards(sent, table).map(({ card }) => card?.image)).toEqual([1002, 1061, 1078]);
   });
 
   it.each([

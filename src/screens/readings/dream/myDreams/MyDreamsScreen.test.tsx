@@ -55,9 +55,12 @@ describe("MyDreamsScreen", () => {
     open();
     await settle();
     expect(urls()).toEqual([`GET ${LIST}`]);
+    expect(screen.getByTestId("my-dreams-loading")).toBeTruthy();
     expect(screen.queryByTestId("my-dreams-empty")).toBeNull();
+    expect(screen.queryByTestId("load-error")).toBeNull();
 
     await act(async () => release(ok([])));
+    expect(screen.queryByTestId("my-dreams-loading")).toBeNull();
     expect(screen.getByTestId("my-dreams-empty")).toHaveTextContent(/Burada henüz bir şey yok\./);
   });
 
