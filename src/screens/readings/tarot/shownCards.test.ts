@@ -32,7 +32,9 @@ describe("shownCards", () => {
     ["Turkish", TarotCardsDataTR],
     ["English", TarotCardsDataEN],
   ])("shows the %s table's picture of each id, not the one sent along", (_, table) => {
-    expect(shownCards(sent, table).map(({ card }) => card?.image)).toEqual([1002, 1061, 1078]);
+    expect(shownCards(sent, table, findTarotCard).map(({ card }) => card?.image)).toEqual([
+      1002, 1061, 1078,
+    ]);
   });
 
   it.each([
