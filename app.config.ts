@@ -41,8 +41,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: "com.orvinta.mirelda",
     googleServicesFile: googleServicesAndroid,
-    // Camera for the coffee-cup photos, notifications for push (asked for at run time).
-    permissions: ["android.permission.CAMERA", "android.permission.POST_NOTIFICATIONS"],
+    // Camera for the coffee-cup photos, notifications for push (asked for at run time); the
+    // meditation player's media service runs in the foreground.
+    permissions: [
+      "android.permission.CAMERA",
+      "android.permission.POST_NOTIFICATIONS",
+      "android.permission.FOREGROUND_SERVICE",
+      "android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK",
+    ],
     // The picker asks for the microphone only for videos, which the app never takes; the
     // template's overlay permission serves only development tools.
     blockedPermissions: [
@@ -84,7 +90,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
-    ["expo-audio", { microphonePermission: false, recordAudioAndroid: false }],
     [
       "./plugins/withPushDefaults",
       { icon: "./assets/images/notification-icon.png", channelId: NOTIFICATION_CHANNEL_ID },
