@@ -55,8 +55,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: "./assets/images/launch/adaptive-icon.png",
       backgroundColor: BRAND_PURPLE,
     },
-    // Camera for the coffee-cup photos, notifications for push (asked for at run time).
-    permissions: ["android.permission.CAMERA", "android.permission.POST_NOTIFICATIONS"],
+    // Camera for the coffee-cup photos, notifications for push (asked for at run time); the
+    // meditation player's media service runs in the foreground.
+    permissions: [
+      "android.permission.CAMERA",
+      "android.permission.POST_NOTIFICATIONS",
+      "android.permission.FOREGROUND_SERVICE",
+      "android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK",
+    ],
     // The picker asks for the microphone only for videos, which the app never takes; the
     // template's overlay permission serves only development tools.
     blockedPermissions: [
@@ -112,7 +118,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
-    ["expo-audio", { microphonePermission: false, recordAudioAndroid: false }],
     [
       "./plugins/withPushDefaults",
       { icon: "./assets/images/notification-icon.png", channelId: NOTIFICATION_CHANNEL_ID },

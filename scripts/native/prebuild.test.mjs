@@ -157,11 +157,50 @@ describe("Android manifest", () => {
       assert.ok(held.includes(needed), needed);
     }
   });
+});
 
-  test("declares the background audio service", async () => {
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifestOf(bare));
-    const services = (application.service ?? []).map(({ $ }) => $["android:name"]);
-    assert.ok(services.includes("expo.modules.audio.service.AudioControlsService"));
+describe("the meditation player", () => {
+  const library = join(root, "node_modules/react-native-audio-pro");
+  const autolinked = (platform) =>
+    JSON.parse(
+      execFileSync(
+        join(root, "node_modules/.bin/expo-modules-autolinking"),
+        ["react-native-config", "--json", "--platform", platform],
+        { cwd: bare, encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] },
+      ),
+    ).dependencies["react-native-audio-pro"]?.platforms?.[platform];
+
+  test("its media service, its permissions and background audio reach both builds", async () => {
+    // The library's own manifest is merged into the app's at build time.
+    const merged = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(library, "android/src/main/AndroidManifest.xml"),
+    );
+    const [service] = merged.manifest.application?.[0]?.service ?? [];
+    assert.equal(service?.$["android:name"], ".AudioProPlaybackService");
+    assert.equal(service?.$["android:foregroundServiceType"], "mediaPlayback");
+    const actions = (service?.["intent-filter"] ?? []).flatMap((filter) =>
+      (filter.action ?? []).map(({ $ }) => $["android:name"]),
+    );
+    assert.ok(actions.includes("androidx.media3.session.MediaLibraryService"));
+
+    const app = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(bare, "android/app/src/main/AndroidManifest.xml"),
+    );
+    const held = permissions(app);
+    const removed = (app.manifest["uses-permission"] ?? [])
+      .filter(({ $ }) => $["tools:node"] === "remove")
+      .map(({ $ }) => $["android:name"]);
+    for (const needed of [
+      "android.permission.FOREGROUND_SERVICE",
+      "android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK",
+    ]) {
+      assert.ok(held.includes(needed), needed);
+      assert.ok(!removed.includes(needed), needed);
+    }
+    assert.ok(autolinked("android")?.packageInstance, "linked on Android");
+    assert.ok(autolinked("ios")?.podspecPath, "linked on iOS");
+    const info = readPlist(join(bare, "ios/Lunora/Info.plist"));
+    assert.ok(info.UIBackgroundModes.includes("audio"));
   });
 });
 

@@ -67,4 +67,27 @@ describe("rewarded ads on react-native-google-mobile-ads", () => {
       nativeCallsOf("RNGoogleMobileAdsRewardedInterstitialModule", "rewardedInterstitialDestroy"),
     ).toEqual([[requestId]]);
   });
+
+  it("pays the reward only when the native side says it was earned, with its amount", async () => {
+    const ad = load().createRewardedInterstitialAd(UNIT, {});
+    const earned: unknown[] = [];
+    ad.addAdEventListener("earned_reward", (reward) => earned.push(reward));
+    ad.load();
+    await settle();
+    const [[requestId]] = nativeCallsOf(
+      "RNGoogleMobileAdsRewardedInterstitialModule",
+      "rewardedInterstitialLoad",
+    ) as [[number]];
+    const native = (body: object) =>
+      DeviceEventEmitter.emit("rnapp_google_mobile_ads_rewarded_interstitial_event", {
+        adUnitId: UNIT,
+        requestId,
+        body,
+      });
+
+    native({ type: "rewarded_loaded", data: { type: "coin", amount: 1 } });
+    expect(earned).toEqual([]);
+    native({ type: "rewarded_earned_reward", data: { type: "coin", amount: 1 } });
+    expect(earned).toEqual([{ type: "coin", amount: 1 }]);
+  });
 });

@@ -16,17 +16,20 @@ function makeFake() {
   const report = (finished = false) =>
     status?.({ playing, buffering: false, loaded: true, finished });
 
+  const play = () => {
+    calls.push(["play"]);
+    playing = true;
+    report();
+  };
+
   const driver: AudioDriver = {
-    load: (track: Track) => {
+    load: (track: Track, autoplay) => {
       calls.push(["load", track.id]);
       position = 0;
       duration = track.duration ?? 0;
+      if (autoplay) play();
     },
-    play: () => {
-      calls.push(["play"]);
-      playing = true;
-      report();
-    },
+    play: () => play(),
     pause: () => {
       calls.push(["pause"]);
       playing = false;
@@ -38,8 +41,8 @@ function makeFake() {
     },
     position: () => position,
     duration: () => duration,
-    showNowPlaying: (track) => {
-      calls.push(["showNowPlaying", track.title]);
+    configure: (options) => {
+      calls.push(["configure", options]);
     },
     onStatus: (listener) => {
       status = listener;

@@ -1,141 +1,173 @@
+import { installAudioPro, lockScreen } from "./__native__/audioPro";
+import { nativeCallsOf, resetNative } from "./__native__/nativeModules";
 import type { Track, TrackPlayerService } from "./trackPlayer";
 
-type Status = { playing: boolean; isBuffering: boolean; isLoaded: boolean; didJustFinish: boolean };
+type Meditation = typeof import("@/screens/extras/meditation/player");
 
-/** The native player of expo-audio: records what the SDK's JavaScript asks of it. */
-const native = {
-  players: [] as NativePlayer[],
-  audioModes: [] as unknown[],
-};
-
-class NativePlayer
-  extends (globalThis as unknown as { expo: { SharedObject: new () => object } }).expo.SharedObject
-{
-  calls: unknown[][] = [];
-  currentTime = 0;
-  duration = 60;
-  constructor(...args: unknown[]) {
-    super();
-    this.calls.push(["create", ...args]);
-    native.players.push(this);
-  }
-  replace(source: unknown) {
-    this.calls.push(["replace", source]);
-  }
-  play() {
-    this.calls.push(["play"]);
-  }
-  pause() {
-    this.calls.push(["pause"]);
-  }
-  async seekTo(seconds: number) {
-    this.calls.push(["seekTo", seconds]);
-  }
-  setActiveForLockScreen(...args: unknown[]) {
-    this.calls.push(["setActiveForLockScreen", ...args]);
-  }
-  updateLockScreenMetadata(metadata: unknown) {
-    this.calls.push(["updateLockScreenMetadata", metadata]);
-  }
-  /** The native side reports a status change. */
-  status(status: Status) {
-    (this as unknown as { emit(event: string, payload: object): void }).emit(
-      "playbackStatusUpdate",
-      { ...status, currentTime: this.currentTime, duration: this.duration },
-    );
-  }
-}
-
-/** The recorder is not used by the app; the SDK only wraps its prototype when it loads. */
-class NativeRecorder {
-  async prepareToRecordAsync() {}
-  record() {}
-}
-
-const expoGlobal = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const track = (id: string): Track => ({
   id,
   url: `https://media.lunora.example/meditation/${id}.mp3`,
   title: `Meditation ${id}`,
   artist: "Lunora",
+  duration: 60,
 });
 
 beforeEach(() => {
   jest.resetModules();
-  native.players = [];
-  native.audioModes = [];
-  expoGlobal.modules.ExpoAudio = {
-    AudioPlayer: NativePlayer,
-    AudioRecorder: NativeRecorder,
-    setAudioModeAsync: async (mode: unknown) => {
-      native.audioModes.push(mode);
-    },
-  };
+  resetNative();
+  installAudioPro();
+  // What the bundle resolves the picture to: a drawable's name in an Android release build.
+  const { Image, Platform } = require("react-native") as typeof import("react-native");
+  jest.spyOn(Image, "resolveAssetSource").mockReturnValue({
+    uri: Platform.OS === "android" ? "assets_images_meditationbg" : "file:///app/meditation-bg.jpg",
+    width: 1080,
+    height: 1920,
+    scale: 1,
+  });
+  jest.doMock("@/config", () => ({
+    config: { meditationTrackOrigin: "https://media.lunora.example/meditation" },
+  }));
 });
 
-const load = () =>
-  (require("./trackPlayer.native") as { trackPlayer: TrackPlayerService }).trackPlayer;
+let logged: jest.SpyInstance[] = [];
 
-describe("track player on expo-audio", () => {
-  it("sets up one background player on the lock screen and plays through the queue", async () => {
-    const player = load();
+beforeEach(() => {
+  logged = [jest.spyOn(console, "error"), jest.spyOn(console, "warn")].map((spy) =>
+    spy.mockImplementation(() => {}),
+  );
+});
+
+afterEach(async () => {
+  await settle();
+  // The library refuses a track it finds invalid with an error line; it only grumbles about the
+  // drawable address Android's release build gives the picture.
+  const complaints = logged
+    .flatMap((spy) => spy.mock.calls.map((args: unknown[]) => args.join(" ")))
+    .filter((line) => !line.includes("android.resource://"));
+  logged.forEach((spy) => spy.mockRestore());
+  expect(complaints).toEqual([]);
+});
+
+// The app's own path: the entry registers the service, the screen sets the player up and queues.
+const openMeditations = async () => {
+  (require("@/app/registerPlayback") as typeof import("@/app/registerPlayback")).registerPlayback();
+  const meditation = require("@/screens/extras/meditation/player") as Meditation;
+  const player = (require("./trackPlayer") as { trackPlayer: TrackPlayerService }).trackPlayer;
+  await expect(meditation.setupPlayer()).resolves.toBe(true);
+  await meditation.addTracks();
+  await settle();
+  return player;
+};
+
+const titleOnLockScreen = () => lockScreen.track?.title;
+
+describe("track player on react-native-audio-pro", () => {
+  it("queues the first track on the lock screen without playing it, with next and previous", async () => {
+    await openMeditations();
+    expect(titleOnLockScreen()).toBe("Autumn Sky Meditation");
+    expect(nativeCallsOf("AudioPro", "play")).toEqual([
+      [
+        expect.objectContaining({ artwork: expect.any(String) }),
+        expect.objectContaining({ autoPlay: false }),
+      ],
+    ]);
+    expect(nativeCallsOf("AudioPro", "resume")).toEqual([]);
+    // The Part's options as the phone applies them.
+    expect(lockScreen.hasNextPrevious).toBe(true);
+    expect(lockScreen.progressIntervalMs).toBe(2000);
+  });
+
+  it("next and previous from the lock screen reach the playback service and move the queue", async () => {
+    const player = await openMeditations();
+    await player.play();
+    await settle();
+    await expect(player.getPlaybackState()).resolves.toBe("playing");
+
+    lockScreen.next();
+    await settle();
+    await expect(player.getActiveTrackIndex()).resolves.toBe(1);
+    expect(titleOnLockScreen()).toBe("Deep Meditation");
+    expect(nativeCallsOf("AudioPro", "play").at(-1)?.[1]).toMatchObject({ autoPlay: true });
+
+    lockScreen.previous();
+    lockScreen.previous();
+    await settle();
+    // The queue repeats: before the first track comes the last.
+    await expect(player.getActiveTrackIndex()).resolves.toBe(9);
+    expect(titleOnLockScreen()).toBe("Inspiring Meditation");
+  });
+
+  it("follows play and pause that the phone carried out from the lock screen", async () => {
+    const player = await openMeditations();
+    lockScreen.play();
+    await expect(player.getPlaybackState()).resolves.toBe("playing");
+    lockScreen.pause();
+    await expect(player.getPlaybackState()).resolves.toBe("paused");
+  });
+
+  it("plays the next track when one ends, and starts over after the last", async () => {
+    const player = (require("./trackPlayer") as { trackPlayer: TrackPlayerService }).trackPlayer;
     await player.setupPlayer();
     await player.add([track("1"), track("2")]);
     await player.setRepeatMode("queue");
-
-    expect(native.players).toHaveLength(1);
-    expect(native.audioModes).toEqual([
-      expect.objectContaining({ shouldPlayInBackground: true, interruptionMode: "doNotMix" }),
-    ]);
-    const [audio] = native.players;
-    expect(audio?.calls).toContainEqual([
-      "replace",
-      { uri: "https://media.lunora.example/meditation/1.mp3" },
-    ]);
-    expect(audio?.calls).toContainEqual([
-      "setActiveForLockScreen",
-      true,
-      { title: "Meditation 1", artist: "Lunora" },
-      expect.any(Object),
-    ]);
-
     await player.play();
-    audio?.status({ playing: true, isBuffering: false, isLoaded: true, didJustFinish: false });
-    await expect(player.getPlaybackState()).resolves.toBe("playing");
+    await settle();
 
-    // The end of the last track starts the queue over.
-    await player.skip(1);
-    audio?.status({ playing: false, isBuffering: false, isLoaded: true, didJustFinish: true });
+    lockScreen.finish();
+    await settle();
+    await expect(player.getActiveTrackIndex()).resolves.toBe(1);
+    await expect(player.getPlaybackState()).resolves.toBe("playing");
+    lockScreen.finish();
+    await settle();
     await expect(player.getActiveTrackIndex()).resolves.toBe(0);
-    expect(audio?.calls.at(-1)).toEqual(["play"]);
-    expect(audio?.calls).toContainEqual([
-      "updateLockScreenMetadata",
-      { title: "Meditation 2", artist: "Lunora" },
-    ]);
+    expect(titleOnLockScreen()).toBe("Meditation 1");
   });
 
-  it("reports position and duration from the player", async () => {
-    const player = load();
+  it("counts the position on between the phone's reports, and in seconds", async () => {
+    jest.useFakeTimers({ now: 0, doNotFake: ["setTimeout"] });
+    try {
+      const player = (require("./trackPlayer") as { trackPlayer: TrackPlayerService }).trackPlayer;
+      await player.setupPlayer();
+      await player.add([track("1")]);
+      await player.play();
+      await settle();
+      lockScreen.progress(30_000);
+      jest.setSystemTime(1500);
+      await expect(player.getProgress()).resolves.toEqual({ position: 31.5, duration: 60 });
+      lockScreen.pause();
+      jest.setSystemTime(9000);
+      await expect(player.getProgress()).resolves.toEqual({ position: 30, duration: 60 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("stop goes back to the start and keeps the track loaded", async () => {
+    const player = (require("./trackPlayer") as { trackPlayer: TrackPlayerService }).trackPlayer;
     await player.setupPlayer();
-    await player.add([track("1")]);
-    const [audio] = native.players;
-    if (audio) audio.currentTime = 75;
-    await expect(player.getProgress()).resolves.toEqual({ position: 75, duration: 60 });
+    await player.add([track("1"), track("2")]);
+    await player.play();
+    await settle();
+    await player.stop();
+    expect(nativeCallsOf("AudioPro", "seekTo").at(-1)).toEqual([0]);
+    await expect(player.getPlaybackState()).resolves.toBe("stopped");
+    await expect(player.getQueue()).resolves.toHaveLength(2);
   });
 
   it.each([
     ["no number", Number.NaN],
     ["endless", Number.POSITIVE_INFINITY],
-  ])("counts a position and a duration that are %s as 0", async (_, value) => {
-    const player = load();
+  ])("counts a reported position that is %s as 0", async (_, value) => {
+    const player = (require("./trackPlayer") as { trackPlayer: TrackPlayerService }).trackPlayer;
     await player.setupPlayer();
     await player.add([track("1")]);
-    const [audio] = native.players;
-    if (audio) {
-      audio.currentTime = value;
-      audio.duration = value;
-    }
-    await expect(player.getProgress()).resolves.toEqual({ position: 0, duration: 0 });
+    await player.play();
+    await settle();
+    lockScreen.pause();
+    lockScreen.progress(value);
+    const { position } = await player.getProgress();
+    expect(position).toBe(0);
   });
 });

@@ -1,64 +1,113 @@
-import { type AudioPlayer, createAudioPlayer, setAudioModeAsync } from "expo-audio";
+import { applicationId } from "expo-application";
+import { Image, Platform } from "react-native";
+import {
+  AudioPro,
+  AudioProContentType,
+  type AudioProEvent,
+  AudioProEventType,
+  AudioProState,
+} from "react-native-audio-pro";
 
-import type { Track } from "./trackPlayer";
-import { type AudioDriver, makeQueuePlayer } from "./trackPlayer.queue";
+import type { PlayerOptions, Track } from "./trackPlayer";
+import { type AudioDriver, type DriverStatus, makeQueuePlayer } from "./trackPlayer.queue";
 
-const finite = (seconds: number): number => (Number.isFinite(seconds) ? seconds : 0);
+// The library shows a picture with every track on the lock screen and refuses a track without one.
+const picture = require("../../assets/images/meditation-bg.jpg");
 
-// expo-audio runs on the New Architecture and keeps playing in the background through its own
-// media service; one player holds the active track and is the one on the lock screen.
+/** The picture's address; a release build on Android names a drawable, not a URL. */
+function artworkUri(): string {
+  const { uri } = Image.resolveAssetSource(picture);
+  if (/^[a-z][a-z0-9+.-]*:/i.test(uri) || Platform.OS !== "android") return uri;
+  return `android.resource://${applicationId ?? ""}/drawable/${uri}`;
+}
+
+const seconds = (ms: number | undefined) =>
+  ms !== undefined && Number.isFinite(ms) && ms > 0 ? ms / 1000 : 0;
+
+// The lock screen and the notification follow the options from the next loaded track on; play,
+// pause and seeking are carried out natively, next and previous come back as events.
+const settingsOf = (options: PlayerOptions) => ({
+  contentType: AudioProContentType.MUSIC,
+  showNextPrevControls: (options.capabilities ?? []).some(
+    (capability) => capability === "skip-to-next" || capability === "skip-to-previous",
+  ),
+  showSkipControls: false,
+  progressIntervalMs: (options.progressUpdateInterval ?? 1) * 1000,
+});
+
+const statusOf = (state: AudioProState): Omit<DriverStatus, "finished"> => ({
+  playing: state === AudioProState.PLAYING,
+  buffering: state === AudioProState.LOADING,
+  loaded: state !== AudioProState.IDLE && state !== AudioProState.LOADING,
+  failed: state === AudioProState.ERROR,
+});
+
 function createDriver(): AudioDriver {
-  // Background play needs the "audio" mode (iOS) and, for the lock screen to follow this player,
-  // no mixing with other apps.
-  setAudioModeAsync({
-    shouldPlayInBackground: true,
-    playsInSilentMode: true,
-    interruptionMode: "doNotMix",
-  }).catch(() => {});
-  const player: AudioPlayer = createAudioPlayer(null, { updateInterval: 500 });
-  let onLockScreen = false;
-  let finishedReported = false;
+  const artwork = artworkUri();
+  let current: Track | null = null;
+  const start = (track: Track, autoPlay: boolean) =>
+    AudioPro.play(
+      { id: track.id, url: track.url, title: track.title, artist: track.artist, artwork },
+      { autoPlay },
+    );
+  // The native side reports the position only with its events; between them it is counted on.
+  let reported = { position: 0, duration: 0, at: Date.now(), playing: false };
 
-  const metadataOf = (track: Track) => ({ title: track.title, artist: track.artist });
+  AudioPro.addEventListener((event: AudioProEvent) => {
+    const { position, duration, state } = event.payload ?? {};
+    if (position === undefined && duration === undefined && state === undefined) return;
+    reported = {
+      position: position === undefined ? reported.position : seconds(position),
+      duration: duration === undefined ? reported.duration : seconds(duration),
+      at: Date.now(),
+      playing: state === undefined ? reported.playing : state === AudioProState.PLAYING,
+    };
+  });
 
   return {
-    load: (track) => {
-      finishedReported = false;
-      player.replace({ uri: track.url });
+    load: (track: Track, autoplay) => {
+      current = track;
+      reported = { position: 0, duration: track.duration ?? 0, at: Date.now(), playing: false };
+      start(track, autoplay);
     },
-    play: () => player.play(),
-    pause: () => player.pause(),
-    seekTo: (seconds) => player.seekTo(seconds),
-    // The SDK gives NaN before a source has loaded; the queue takes seconds as numbers.
-    position: () => finite(player.currentTime),
-    duration: () => finite(player.duration),
-    showNowPlaying: (track, options) => {
-      const seek = options.capabilities?.includes("seek") ?? true;
-      if (!onLockScreen) {
-        player.setActiveForLockScreen(true, metadataOf(track), {
-          showSeekForward: seek,
-          showSeekBackward: seek,
-        });
-        onLockScreen = true;
+    // The library drops a resume before the native side has reported the loaded track, and
+    // after a failure, which tore the native player down: the track is loaded again instead.
+    play: () => {
+      const state = AudioPro.getState();
+      if (current && (state === AudioProState.IDLE || state === AudioProState.ERROR)) {
+        start(current, true);
       } else {
-        player.updateLockScreenMetadata(metadataOf(track));
+        AudioPro.resume();
       }
     },
+    pause: () => AudioPro.pause(),
+    seekTo: async (to) => {
+      reported = { ...reported, position: to, at: Date.now() };
+      AudioPro.seekTo(to * 1000);
+    },
+    position: () => {
+      const { position, duration, at, playing } = reported;
+      if (!playing) return position;
+      const counted = position + (Date.now() - at) / 1000;
+      return duration > 0 ? Math.min(counted, duration) : counted;
+    },
+    duration: () => reported.duration,
+    configure: (options) => AudioPro.configure(settingsOf(options)),
     onStatus: (listener) => {
-      player.addListener("playbackStatusUpdate", (status) => {
-        // The SDK repeats didJustFinish on later updates of the same source.
-        const finished = status.didJustFinish && !finishedReported;
-        if (finished) finishedReported = true;
-        listener({
-          playing: status.playing,
-          buffering: status.isBuffering,
-          loaded: status.isLoaded,
-          finished,
-        });
+      AudioPro.addEventListener((event: AudioProEvent) => {
+        if (event.type === AudioProEventType.TRACK_ENDED) {
+          listener({ playing: false, buffering: false, loaded: true, finished: true });
+        } else if (event.type === AudioProEventType.STATE_CHANGED && event.payload?.state) {
+          listener({ ...statusOf(event.payload.state), finished: false });
+        }
       });
     },
-    // Lock-screen play and pause act on the player inside the SDK; it offers no next/previous.
-    onRemote: () => {},
+    onRemote: (listener) => {
+      AudioPro.addEventListener((event: AudioProEvent) => {
+        if (event.type === AudioProEventType.REMOTE_NEXT) listener("next");
+        else if (event.type === AudioProEventType.REMOTE_PREV) listener("previous");
+      });
+    },
   };
 }
 

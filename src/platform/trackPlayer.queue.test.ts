@@ -51,7 +51,7 @@ describe("track player queue", () => {
     fakeTrackPlayer.finish();
     expect(changes).toEqual([1]);
     await expect(trackPlayer.getPlaybackState()).resolves.toBe("playing");
-    expect(fakeTrackPlayer.calls).toContainEqual(["showNowPlaying", "Track 2"]);
+    expect(fakeTrackPlayer.calls).toContainEqual(["load", "2"]);
   });
 
   it("a skip while paused changes the track but does not start it", async () => {

@@ -10,15 +10,15 @@ import type {
 
 /** What the queue needs of one platform audio player that holds a single source at a time. */
 export interface AudioDriver {
-  /** Replaces the source; playback does not start by itself. */
-  load(track: Track): void;
+  /** Replaces the source, shown on the lock screen and in the notification; starts it if asked. */
+  load(track: Track, autoplay: boolean): void;
   play(): void;
   pause(): void;
   seekTo(seconds: number): Promise<void>;
   position(): number;
   duration(): number;
-  /** Shows (or updates) the track on the lock screen / in the notification. */
-  showNowPlaying(track: Track, options: PlayerOptions): void;
+  /** Takes the player's options; a platform may apply them from the next loaded track on. */
+  configure(options: PlayerOptions): void;
   /** Status changes of the source; `finished` once when it played to its end. */
   onStatus(listener: (status: DriverStatus) => void): void;
   /** Remote controls the platform hands to the app (not all do). */
@@ -74,11 +74,9 @@ export function makeQueuePlayer(createDriver: () => AudioDriver): TrackPlayerSer
     const track = queue[next];
     if (!track) throw new Error(`No track at ${next}`);
     index = next;
-    player.load(track);
-    player.showNowPlaying(track, options);
+    player.load(track, autoplay);
     listeners["active-track-changed"].forEach((listener) => listener(next));
-    if (autoplay) player.play();
-    else setState("ready");
+    if (!autoplay) setState("ready");
   };
 
   const following = (step: 1 | -1): number | undefined => {
@@ -145,8 +143,7 @@ export function makeQueuePlayer(createDriver: () => AudioDriver): TrackPlayerSer
       ready();
       options = { ...options, ...next };
       syncProgressTimer();
-      const track = index === undefined ? undefined : queue[index];
-      if (track) ready().showNowPlaying(track, options);
+      ready().configure(options);
     },
     getActiveTrackIndex: async () => {
       ready();

@@ -16,8 +16,10 @@
  * - `registerPlaybackService(load)`: the service is loaded and run once, when the player is set
  *   up; it subscribes to the remote events above.
  *
- * On the phones (expo-audio) the lock screen and notification offer play, pause and seeking;
- * the SDK carries out play and pause itself, and it has no next or previous buttons there.
+ * On the phones (react-native-audio-pro) the lock screen and notification offer play, pause,
+ * next, previous and seeking; the library carries out play, pause and seeking itself and reports
+ * the new state, and hands next and previous to the app as "remote-next" / "remote-previous".
+ * Its Android service stops when the app is removed from the recent apps, whatever the options.
  * In the browser (HTML audio) the Media Session API delivers all four remote events.
  */
 export interface Track {
@@ -38,7 +40,7 @@ export type RepeatMode = "off" | "track" | "queue";
 export type Capability = "play" | "pause" | "skip-to-next" | "skip-to-previous" | "seek";
 
 export interface PlayerOptions {
-  /** Android: keep playing after the app is removed from memory, where the SDK allows it. */
+  /** Android: keep playing after the app is removed from memory, where the library allows it. */
   continuePlaybackWhenAppKilled?: boolean;
   capabilities?: Capability[];
   compactCapabilities?: Capability[];

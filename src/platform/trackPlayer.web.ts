@@ -8,9 +8,13 @@ function createDriver(): AudioDriver {
   const session = typeof navigator !== "undefined" ? navigator.mediaSession : undefined;
 
   return {
-    load: (track: Track) => {
+    load: (track: Track, autoplay) => {
       audio.src = track.url;
       audio.load();
+      if (session && typeof MediaMetadata !== "undefined") {
+        session.metadata = new MediaMetadata({ title: track.title, artist: track.artist });
+      }
+      if (autoplay) audio.play().catch(() => {});
     },
     play: () => {
       audio.play().catch(() => {});
@@ -21,10 +25,8 @@ function createDriver(): AudioDriver {
     },
     position: () => audio.currentTime || 0,
     duration: () => (Number.isFinite(audio.duration) ? audio.duration : 0),
-    showNowPlaying: (track) => {
-      if (!session || typeof MediaMetadata === "undefined") return;
-      session.metadata = new MediaMetadata({ title: track.title, artist: track.artist });
-    },
+    // The browser's media controls always offer all four.
+    configure: () => {},
     onStatus: (listener) => {
       const report = (finished = false, failed = false) =>
         listener({

@@ -166,6 +166,7 @@ const modules: Record<string, object> = {
       "setAPNSToken",
       "setAutoInitEnabled",
       "signalBackgroundMessageHandlerSet",
+      "completeNotificationProcessing",
       "setDeliveryMetricsExportToBigQuery",
       "setNotificationDelegationEnabled",
       "subscribeToTopic",
@@ -258,6 +259,58 @@ const modules: Record<string, object> = {
     "eventsAddListener",
     "eventsRemoveListener",
   ]),
+  // The meditation player's library; its behaviour is modelled in audioPro.ts.
+  AudioPro: nativeModule("AudioPro", [
+    "play",
+    "pause",
+    "resume",
+    "stop",
+    "clear",
+    "seekTo",
+    "seekForward",
+    "seekBack",
+    "setPlaybackSpeed",
+    "setVolume",
+    "ambientPlay",
+    "ambientStop",
+    "ambientSetVolume",
+    "ambientPause",
+    "ambientResume",
+    "ambientSeekTo",
+  ]),
+  // Device, notification, capture and system modules the remaining adapters reach.
+  RNDeviceInfo: nativeModule(
+    "RNDeviceInfo",
+    ["getUniqueId", "getMacAddress", "getDeviceName", "getApiLevel"],
+    {
+      brand: "Google",
+      model: "Pixel 8",
+      deviceType: "Handset",
+      systemVersion: "15",
+      appVersion: "1.4.0",
+      buildNumber: "27",
+    },
+  ),
+  NotifeeApiModule: nativeModule("NotifeeApiModule", ["createChannel", "createChannels"], {
+    ANDROID_API_LEVEL: 34,
+  }),
+  RNViewShot: nativeModule("RNViewShot", ["captureRef", "captureScreen", "releaseCapture"]),
+  DialogManagerAndroid: nativeModule("DialogManagerAndroid", ["getConstants", "showAlert"]),
+  AlertManager: nativeModule("AlertManager", ["alertWithArgs"]),
+  SettingsManager: nativeModule("SettingsManager", ["getConstants", "setValues", "deleteValues"]),
+  IntentAndroid: nativeModule("IntentAndroid", [
+    "getInitialURL",
+    "canOpenURL",
+    "openURL",
+    "openSettings",
+    "sendIntent",
+  ]),
+  LinkingManager: nativeModule("LinkingManager", [
+    "getInitialURL",
+    "canOpenURL",
+    "openURL",
+    "openSettings",
+  ]),
   RNGoogleMobileAdsRewardedInterstitialModule: nativeModule(
     "RNGoogleMobileAdsRewardedInterstitialModule",
     ["rewardedInterstitialLoad", "rewardedInterstitialShow", "rewardedInterstitialDestroy"],
@@ -289,6 +342,14 @@ const defaultAnswers = () => {
   nativeAnswers("RNShare", "getConstants", () => ({}));
   nativeAnswers("RNGoogleMobileAdsModule", "getConstants", () => ({ sdkVersion: "24.0.0" }));
   nativeAnswers("RNShare", "open", async () => ({ success: true, message: "" }));
+  nativeAnswers("DialogManagerAndroid", "getConstants", () => ({
+    buttonClicked: "buttonClicked",
+    dismissed: "dismissed",
+    buttonPositive: -1,
+    buttonNegative: -2,
+    buttonNeutral: -3,
+  }));
+  nativeAnswers("SettingsManager", "getConstants", () => ({ settings: {} }));
   nativeAnswers("RNGoogleMobileAdsConsentModule", "getConsentInfo", async () => ({
     status: "OBTAINED",
     canRequestAds: true,

@@ -3,22 +3,29 @@ import { trackPlayer } from "@/platform/trackPlayer";
 import { fakeTrackPlayer } from "@/platform/trackPlayer.fake";
 import { MeditationTracks } from "@/data/meditations";
 
-import { addTracks, PLAYER_OPTIONS, setupPlayer } from "./player";
+import { addTracks, setupPlayer } from "./player";
 
 describe("setupPlayer", () => {
-  it("sets the player up once in a run, with its options", async () => {
+  it("sets the player up once in a run", async () => {
     const setup = jest.spyOn(trackPlayer, "setupPlayer");
-    const options = jest.spyOn(trackPlayer, "updateOptions");
     await expect(setupPlayer()).resolves.toBe(true);
     await expect(setupPlayer()).resolves.toBe(true);
     expect(setup).toHaveBeenCalledTimes(1);
-    expect(options).toHaveBeenCalledWith(PLAYER_OPTIONS);
-    expect(PLAYER_OPTIONS).toEqual({
-      continuePlaybackWhenAppKilled: true,
-      capabilities: ["play", "pause", "skip-to-next", "skip-to-previous", "seek"],
-      compactCapabilities: ["play", "pause", "skip-to-next"],
-      progressUpdateInterval: 2,
-    });
+  });
+
+  it("makes the player report progress every 2 seconds", async () => {
+    jest.useFakeTimers();
+    try {
+      await setupPlayer();
+      await addTracks();
+      const seen: number[] = [];
+      trackPlayer.addEventListener("progress", () => seen.push(Date.now()));
+      const start = Date.now();
+      jest.advanceTimersByTime(6000);
+      expect(seen.map((at) => at - start)).toEqual([2000, 4000, 6000]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each(["setupPlayer", "updateOptions"] as const)("gives false when %s fails", async (step) => {
