@@ -120,7 +120,7 @@ describe("start-up check", () => {
     expect(rootRoutes()).toEqual([route]);
     expect(mockFetch).toHaveBeenCalledWith(
       expect.objectContaining({ url: "user/initial-data", method: "GET" }),
-      { delay: 0, loading: false },
+      { delay: 0, loading: false, sent: null },
     );
     expect(store.getState().auth.user).toEqual(user);
     expect(fakeSecureStore.entries.get("accessToken")).toBe(user.accessToken);

@@ -2,6 +2,7 @@ import { userCalls } from "@/services/api/user";
 import { AuthenticationService } from "@/services/authenticationService";
 import { log, setUserLog } from "@/services/log";
 import { remoteConfigLoaded } from "@/services/remoteConfig";
+import { takeEarlyStartUpAnswer } from "@/services/startUpCall";
 import type { useAxiosLoader } from "@/services/useAxiosLoader";
 import type { RootRouteName } from "@/navigation/routeTypes";
 import type { AppDispatch } from "@/store/store";
@@ -60,7 +61,8 @@ export async function checkRoute({ fetch, dispatch }: StartUpCheckInput): Promis
   }
 
   const [result] = await Promise.all([
-    fetch(userCalls.initialData(), { delay: 0, loading: false }),
+    // The entry sent the call before the code was evaluated; only the first check finds it.
+    fetch(userCalls.initialData(), { delay: 0, loading: false, sent: takeEarlyStartUpAnswer() }),
     remoteConfigLoaded(REMOTE_VALUES_WAIT_MS),
   ]);
   const user: User | null = result.error ? null : result.data;

@@ -1,0 +1,11 @@
+// Imported first by the entry: the start-up call leaves before the rest of the app's code is
+// evaluated, and the start-up check takes its answer instead of asking again.
+import { log } from "@/services/log";
+import { sendStartUpCallEarly } from "@/services/startUpCall";
+
+try {
+  sendStartUpCallEarly();
+} catch (error) {
+  // The check then sends the call itself.
+  log(error);
+}
