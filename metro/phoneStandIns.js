@@ -2,8 +2,8 @@
 // animation library's browser modules are replaced, on phones only, by what a phone needs of them.
 const path = require("node:path");
 
-const PRESENCE = path.join(__dirname, "phone", "presence.js");
-const REANIMATED_WEB = path.join(__dirname, "phone", "reanimatedWeb.js");
+const PRESENCE = require.resolve("./phone/presence.js");
+const REANIMATED_WEB = require.resolve("./phone/reanimatedWeb.js");
 
 const inPackage = (origin, name) =>
   origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
