@@ -37,9 +37,10 @@ export function packageOf(source) {
 /**
  * Bytes by package of a file whose lines are `lineLengths` bytes long, from its source map (an
  * object with `sources` and `mappings`; sections of an index map are not supported). Unmapped
- * stretches count as "(unmapped)". A Hermes bytecode file is one line whose columns are offsets.
+ * stretches count as "(unmapped)". A Hermes bytecode file is one line whose columns are offsets;
+ * what follows its last mapped function (string tables and the like) counts as unmapped.
  */
-export function bytesByPackage(lineLengths, map) {
+export function bytesByPackage(lineLengths, map, { bytecode = false } = {}) {
   if (!Array.isArray(map.sources) || typeof map.mappings !== "string") {
     throw new Error("Only a flat source map can be read");
   }
@@ -68,7 +69,7 @@ export function bytesByPackage(lineLengths, map) {
         owner = "(unmapped)";
       }
     }
-    add(owner, length - from);
+    add(bytecode ? "(unmapped)" : owner, length - from);
   });
   return totals;
 }
@@ -93,7 +94,9 @@ export function packagesOfFiles(files) {
   for (const file of files) {
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) throw new Error(`No source map beside ${file}`);
-    const found = bytesByPackage(lineLengthsOf(file), JSON.parse(readFileSync(mapFile, "utf8")));
+    const found = bytesByPackage(lineLengthsOf(file), JSON.parse(readFileSync(mapFile, "utf8")), {
+      bytecode: file.endsWith(".hbc"),
+    });
     for (const [name, bytes] of found) totals.set(name, (totals.get(name) ?? 0) + bytes);
   }
   return [...totals].sort((a, b) => b[1] - a[1]);
