@@ -2,6 +2,7 @@ const path = require("node:path");
 
 const { getDefaultConfig } = require("expo/metro-config");
 
+const { phoneStandIn } = require("./metro/phoneStandIns");
 const { withSharedChunks } = require("./metro/sharedChunks");
 
 const config = getDefaultConfig(__dirname);
@@ -34,6 +35,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: "sourceFile", filePath: kitIcon };
   }
+  const standIn = phoneStandIn(moduleName, context.originModulePath, platform);
+  if (standIn) return { type: "sourceFile", filePath: standIn };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = withSharedChunks(config);

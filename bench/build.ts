@@ -17,10 +17,15 @@ export interface BuildDirs {
   out: string;
   appDir: string;
   blankDir: string;
+  appAndroidDir: string;
+  blankAndroidDir: string;
 }
 
 /** Builds both apps afresh; the app talks to the local back-end on `backendPort`. */
-export function buildBoth({ root, out, appDir, blankDir }: BuildDirs, backendPort: number) {
+export function buildBoth(
+  { root, out, appDir, blankDir, appAndroidDir, blankAndroidDir }: BuildDirs,
+  backendPort: number,
+) {
   const cache = join(out, "cache");
   mkdirSync(cache, { recursive: true });
   rmSync(appDir, { recursive: true, force: true });
@@ -36,5 +41,10 @@ export function buildBoth({ root, out, appDir, blankDir }: BuildDirs, backendPor
     LUNORA_BACKEND_PORT: String(backendPort),
   });
   exportTo(blankDir, join(root, "bench", "blank"), { TMPDIR: cache });
+  // The phone bundles, made as the size budgets make them.
+  const androidTo = (dir: string, cwd: string) =>
+    run("node", [join(root, "bench", "exportAndroid.mjs"), dir], cwd, { TMPDIR: cache });
+  androidTo(appAndroidDir, root);
+  androidTo(blankAndroidDir, join(root, "bench", "blank"));
   writeFileSync(join(out, "backend-port"), String(backendPort));
 }

@@ -1,6 +1,7 @@
 // Start-up figures of the browser build beside a blank Expo app built from the same packages.
 //
-//   npm run bench                  both builds, N fresh starts each, then the live-notice part
+//   npm run bench                  both builds (web and Android), N fresh starts each, returning
+//                                  starts, the live-notice part, the tarot deal, the phone bundle
 //   BENCH_RUNS=15                  fresh starts per app (interleaved)
 //   BENCH_SKIP_BUILD=1             reuse the builds in bench/.out (they must come from this script)
 //   CHROMIUM_PATH                  browser (default /usr/bin/chromium)
@@ -10,6 +11,7 @@ import { join, resolve } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 
 import { freePort } from "../scripts/freePort";
+import { hermesBundle, hermesPackages } from "./androidBundle.mjs";
 import { startLocalBackend } from "../scripts/localBackend";
 import { serveStatic } from "../scripts/staticServer";
 import { control, lastUserId, registeredUser } from "./backend";
@@ -22,44 +24,76 @@ import { inPage } from "./inPage";
 import { countRenders, liveNoticeRenders } from "./liveNotice";
 import { LIST_SIZE, longListScroll } from "./longListScroll";
 import { CYCLES, resultScreenHeap, WARM_UP } from "./resultScreenHeap";
-import { returningStart } from "./returningStart";
+import { machineLine } from "./machine";
+import { blankReloads, emptyCacheStarts, returningStart } from "./returningStart";
 import { jsSizes } from "./sizes.mjs";
 import { tarotDealPart } from "./tarotDeal";
 
 const root = resolve(__dirname, "..");
 const out = join(root, "bench", ".out");
-const dirs = { root, out, appDir: join(out, "app"), blankDir: join(out, "blank") };
+const dirs = {
+  root,
+  out,
+  appDir: join(out, "app"),
+  blankDir: join(out, "blank"),
+  appAndroidDir: join(out, "app-android"),
+  blankAndroidDir: join(out, "blank-android"),
+};
 const RUNS = Number(process.env.BENCH_RUNS || 15);
 
-async function startUp(browser: Browser, urls: { app: string; blank: string }) {
+/** One row of the side-by-side table: a figure of the blank app and of the app. */
+type Row = [
+  label: string,
+  blank: number,
+  app: number,
+  unit: (value: number) => string,
+  note?: string,
+];
+
+async function startUp(browser: Browser, urls: { app: string; blank: string }): Promise<Row[]> {
   const starts = await freshStarts(browser, urls, RUNS);
   const appSizes = jsSizes(dirs.appDir, starts.app.scripts);
   const blankSizes = jsSizes(dirs.blankDir, starts.blank.scripts);
-  const appTime = median(starts.app.times);
-  const blankTime = median(starts.blank.times);
-  console.log(`\nStart-up, headless Chromium on loopback, median of ${RUNS} fresh starts\n`);
-  table([
-    ["figure", "blank app", "Lunora", "ratio"],
+  return [
     [
-      "JS before the first text (gzip)",
-      kb(blankSizes.beforeFirstText),
-      `${kb(appSizes.beforeFirstText)} (${starts.app.scripts.length} files)`,
-      ratio(appSizes.beforeFirstText, blankSizes.beforeFirstText),
+      "JS before the first screen (gzip)",
+      blankSizes.beforeFirstText,
+      appSizes.beforeFirstText,
+      kb,
+      `${starts.app.scripts.length} files`,
     ],
-    ["all JS (gzip)", kb(blankSizes.all), `${kb(appSizes.all)} (${appSizes.files} files)`, ""],
-    ["fresh start → first text", ms(blankTime), ms(appTime), ratio(appTime, blankTime)],
-  ]);
-  return blankTime;
+    ["all JS (gzip)", blankSizes.all, appSizes.all, kb, `${appSizes.files} files`],
+    [
+      `fresh start → first screen drawn (median of ${RUNS})`,
+      median(starts.blank.times),
+      median(starts.app.times),
+      ms,
+    ],
+  ];
+}
+
+/** The Android Hermes bundles side by side, and the app's ten largest packages in it. */
+function androidBundles(): Row {
+  const packages = hermesPackages(dirs.appAndroidDir).filter(([name]) => name !== "(unmapped)");
+  console.log("\nThe ten largest packages of the Android bundle (bytecode of their functions)\n");
+  table([["package", "size"], ...packages.slice(0, 10).map(([name, bytes]) => [name, kb(bytes)])]);
+  return [
+    "Android Hermes bundle",
+    hermesBundle(dirs.blankAndroidDir).bytes,
+    hermesBundle(dirs.appAndroidDir).bytes,
+    kb,
+  ];
 }
 
 /** One signed-up user, in this order: returning starts, a live notice, result visits, a scroll. */
-async function oneUser(browser: Browser, appUrl: string, backendUrl: string, blankTime: number) {
+async function oneUser(browser: Browser, appUrl: string, backendUrl: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await countRenders(context);
   await context.addInitScript(inPage(FIRST_TEXT));
   const page = await context.newPage();
   await registeredUser(page, appUrl);
   const returning = await returningStart(page);
+  const emptyCache = await emptyCacheStarts(browser, page, appUrl);
   const renders = await liveNoticeRenders(page, backendUrl);
   const heap = await resultScreenHeap(page);
   const longTasks = await longListScroll(page);
@@ -70,7 +104,6 @@ async function oneUser(browser: Browser, appUrl: string, backendUrl: string, bla
   console.log("\nLive notice and memory\n");
   table([
     ["figure", "Lunora", "ratio"],
-    ["returning user → Home's first text", ms(returning), ratio(returning, blankTime)],
     [
       "components rendered by one live notice",
       `${renders.rendered.length} of ${renders.total}`,
@@ -88,6 +121,21 @@ async function oneUser(browser: Browser, appUrl: string, backendUrl: string, bla
   console.log(
     `Rendered by the notice: ${[...counts].map(([name, n]) => (n > 1 ? `${name}×${n}` : name)).join(", ")}`,
   );
+  return { returning, emptyCache };
+}
+
+/** Every figure beside the blank app's, with the ratio. */
+function sideBySide(rows: Row[]) {
+  console.log("\nLunora beside the blank Expo app, headless Chromium on loopback\n");
+  table([
+    ["figure", "blank app", "Lunora", "ratio"],
+    ...rows.map(([label, blank, app, unit, note]) => [
+      label,
+      unit(blank),
+      note ? `${unit(app)} (${note})` : unit(app),
+      ratio(app, blank),
+    ]),
+  ]);
 }
 
 async function tarotDeal(browser: Browser, appUrl: string, backendUrl: string) {
@@ -140,10 +188,21 @@ async function main() {
     executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
   });
   try {
-    const blankTime = await startUp(browser, { app: app.url, blank: blank.url });
-    await oneUser(browser, app.url, backend.url, blankTime);
+    console.log(machineLine());
+    const rows = await startUp(browser, { app: app.url, blank: blank.url });
+    const blankFresh = rows[2][1];
+    const blankReload = await blankReloads(browser, blank.url);
+    const { returning, emptyCache } = await oneUser(browser, app.url, backend.url);
+    rows.push(
+      ["returning user → Home drawn, on a reload", blankReload, returning, ms],
+      // The blank app's fresh start is its empty-cache start.
+      ["returning user → Home drawn, empty cache", blankFresh, emptyCache, ms],
+    );
     await tarotDeal(browser, app.url, backend.url);
     await firstRunFormChunks(browser, app.url);
+    rows.push(androidBundles());
+    sideBySide(rows);
+    console.log(machineLine());
   } finally {
     await browser.close();
     await app.close();

@@ -1,11 +1,13 @@
 // Checks the browser build's script sizes (gzip) against bench/budgets.json. Sizes are
 // deterministic for a given source, so they can fail a test run; times are never checked here.
 //
-//   BUDGET_DIST=dir   check an existing build instead of making one
+//   BUDGET_DIST=dir           check an existing web build instead of making one
+//   BUDGET_ANDROID_DIST=dir   the same for the Android export
 import { existsSync, mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { exportAndroid, hermesBundle } from "../bench/androidBundle.mjs";
 import { entryScripts, jsSizes, sharedFilesOf } from "../bench/sizes.mjs";
 import { exportWeb } from "./webExport.mjs";
 
@@ -20,6 +22,12 @@ if (!process.env.BUDGET_DIST) {
   exportWeb(dist, { cwd: root, env: { TMPDIR: cache }, quiet: true });
 }
 if (!existsSync(join(dist, "index.html"))) throw new Error(`No web build in ${dist}`);
+const androidDist = process.env.BUDGET_ANDROID_DIST
+  ? resolve(process.env.BUDGET_ANDROID_DIST)
+  : join(cache, "android");
+if (!process.env.BUDGET_ANDROID_DIST) {
+  exportAndroid(androidDist, { cwd: root, env: { TMPDIR: cache }, quiet: true });
+}
 
 const chunkDir = join(dist, "_expo", "static", "js", "web");
 /** The chunk Metro wrote for a module, found by the module's file name, with its shared files. */
@@ -38,6 +46,8 @@ const figures = {
   firstRunForm: jsSizes(dist, [...entry, ...chunkOf("LandingScreen")]).beforeFirstText,
   home: jsSizes(dist, [...entry, ...chunkOf("Tabs")]).beforeFirstText,
   all: jsSizes(dist, []).all,
+  // Bytes as shipped: the phone reads the bytecode from the app package, not over a network.
+  android: hermesBundle(androidDist).bytes,
 };
 
 const kb = (bytes) => Math.ceil(bytes / 1024);

@@ -19,7 +19,6 @@ import { fakeSecureStore } from "@/platform/secureStore.fake";
 import { fakeSplash } from "@/platform/splash.fake";
 import { appVersion } from "@/config";
 
-import { REMOTE_VALUES_WAIT_MS } from "./checkRoute";
 import { MainNavigator, START_UP_STALL_MS } from "./MainNavigator";
 import { installBackgroundPushHandler } from "./pushRouting";
 
@@ -120,7 +119,7 @@ describe("start-up check", () => {
     expect(rootRoutes()).toEqual([route]);
     expect(mockFetch).toHaveBeenCalledWith(
       expect.objectContaining({ url: "user/initial-data", method: "GET" }),
-      { delay: 0, loading: false },
+      { delay: 0, loading: false, sent: null },
     );
     expect(store.getState().auth.user).toEqual(user);
     expect(fakeSecureStore.entries.get("accessToken")).toBe(user.accessToken);
@@ -178,7 +177,6 @@ describe("start-up check", () => {
       expect(START_UP_STALL_MS).toBeLessThan(REQUEST_TIMEOUT_MS / 3);
 
       fireEvent.press(screen.getByTestId("start-up-retry"));
-      await act(async () => jest.advanceTimersByTime(REMOTE_VALUES_WAIT_MS));
       await act(async () => stalled.resolve(failed));
       expect(rootRoutes()).toEqual(["Home"]);
     });
@@ -211,42 +209,20 @@ describe("start-up check", () => {
 });
 
 describe("remote values at start", () => {
-  it("waits for the fetched values, so Home never shows before the forced update", async () => {
+  it("are not waited for: Home draws, and a newer version fetched later replaces it", async () => {
     const fetched = fakeRemoteConfig.holdNext("fetchAndActivate");
     fakeRemoteConfig.setValues({});
     fakeRemoteConfig.stageValues({ app_version: "99.0.0" });
     mockFetch.mockResolvedValue(ok(knownUser));
     renderNavigator();
-    await act(async () => {});
-    expect(navigationRef.isReady()).toBe(false);
+    await started();
+    expect(rootRoutes()).toEqual(["Home"]);
 
     await act(async () => {
       fetched.resolve();
     });
     await act(async () => appEvents.emit("remote-config", Date.now()));
-    await started();
-    expect(rootRoutes()).toEqual(["ForceUpdate"]);
-    expect(fakeAnalytics.callsOf("logScreenView").map(([view]) => view)).not.toContainEqual(
-      expect.objectContaining({ screen_name: "Feed" }),
-    );
-    expect(mockFetch).toHaveBeenCalledTimes(1);
-  });
-
-  it("goes on with the defaults when the values do not come in time", async () => {
-    jest.useFakeTimers();
-    try {
-      fakeRemoteConfig.holdNext("fetchAndActivate");
-      mockFetch.mockResolvedValue(ok(knownUser));
-      renderNavigator();
-      await act(async () => jest.advanceTimersByTime(REMOTE_VALUES_WAIT_MS - 100));
-      expect(navigationRef.isReady()).toBe(false);
-      await act(async () => jest.advanceTimersByTime(200));
-      await act(async () => jest.runOnlyPendingTimers());
-      expect(rootRoutes()).toEqual(["Home"]);
-      expect(mockFetch).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    await waitFor(() => expect(rootRoutes()).toEqual(["ForceUpdate"]));
   });
 });
 

@@ -170,7 +170,7 @@ function Navigator() {
     const unsubscribes: (() => void)[] = [];
     try {
       unsubscribes.push(
-        messaging.onMessage((message) => handleForegroundMessage(message, dispatch)),
+        messaging.onMessage((message) => void handleForegroundMessage(message, dispatch)),
       );
       unsubscribes.push(notifications.onForegroundEvent(onForegroundEvent));
       unsubscribes.push(messaging.onNotificationOpenedApp(onNotificationOpened));

@@ -1,7 +1,7 @@
 import { userCalls } from "@/services/api/user";
 import { AuthenticationService } from "@/services/authenticationService";
 import { log, setUserLog } from "@/services/log";
-import { remoteConfigLoaded } from "@/services/remoteConfig";
+import { takeEarlyStartUpAnswer } from "@/services/startUpCall";
 import type { useAxiosLoader } from "@/services/useAxiosLoader";
 import type { RootRouteName } from "@/navigation/routeTypes";
 import type { AppDispatch } from "@/store/store";
@@ -32,9 +32,6 @@ export interface StartUpCheckInput {
   dispatch: AppDispatch;
 }
 
-/** How long the decision waits for remote values before it goes on with the defaults. */
-export const REMOTE_VALUES_WAIT_MS = 3000;
-
 async function launchNotification(): Promise<void> {
   try {
     const message = await messaging.getInitialNotification();
@@ -48,8 +45,8 @@ async function launchNotification(): Promise<void> {
 /**
  * `checkRoute`: the start-up check that picks the first route. It asks the back-end who this
  * device is; only an answer saying "UNCONFIRMED" leads to the first-run form, and a failed call
- * keeps the stored user and tokens and ends in the start-up error state. The remote values are
- * waited for (bounded) so the caller decides on the forced update at once.
+ * keeps the stored user and tokens and ends in the start-up error state. Remote values are not
+ * waited for: when they raise the minimum version later, the forced update replaces the screens.
  */
 export async function checkRoute({ fetch, dispatch }: StartUpCheckInput): Promise<StartUpDecision> {
   let trace: { stop(): Promise<void> } | null = null;
@@ -59,10 +56,12 @@ export async function checkRoute({ fetch, dispatch }: StartUpCheckInput): Promis
     log(error);
   }
 
-  const [result] = await Promise.all([
-    fetch(userCalls.initialData(), { delay: 0, loading: false }),
-    remoteConfigLoaded(REMOTE_VALUES_WAIT_MS),
-  ]);
+  // The entry sent the call before the code was evaluated; only the first check finds it.
+  const result = await fetch(userCalls.initialData(), {
+    delay: 0,
+    loading: false,
+    sent: takeEarlyStartUpAnswer(),
+  });
   const user: User | null = result.error ? null : result.data;
   const outcome: StartUpOutcome =
     user === null ? "failed" : user.status === "UNCONFIRMED" ? "Landing" : "Home";

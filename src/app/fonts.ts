@@ -3,7 +3,7 @@ import { Rubik_400Regular } from "@expo-google-fonts/rubik/400Regular";
 import { Rubik_500Medium } from "@expo-google-fonts/rubik/500Medium";
 import { Rubik_600SemiBold } from "@expo-google-fonts/rubik/600SemiBold";
 import { Rubik_700Bold } from "@expo-google-fonts/rubik/700Bold";
-import { useFonts } from "expo-font";
+import { loadAsync, useFonts } from "expo-font";
 import { useEffect } from "react";
 
 import { log } from "@/services/log";
@@ -18,6 +18,11 @@ const appFonts = {
   Rubik_600SemiBold,
   Rubik_700Bold,
 };
+
+/** Starts loading the text faces before anything is drawn; the first drawing then rarely waits. */
+export function preloadAppFonts(): void {
+  loadAsync(appFonts).catch((error: unknown) => log("Fonts failed to load", error));
+}
 
 /** True once the fonts are loaded, or have failed to load (the app then draws with system fonts). */
 export function useAppFonts(): boolean {

@@ -1,12 +1,12 @@
 import { event, log } from "@/services/log";
 import { checkRouteForType, safelyJson } from "@/services/helpers";
-import { liveItemFrom } from "@/services/realtime";
 import { initialDataRef, navigateOrPark, navigationRef } from "@/navigation/navigation";
 import type { NotificationItem } from "@/store/notificationSlice";
 import { setRealAction } from "@/store/notificationSlice";
 import type { AppDispatch } from "@/store/store";
 import { messaging, type PushMessage } from "@/platform/messaging";
 import type { NotificationEvent } from "@/platform/notifications";
+import { loadOnce } from "@/utils/loadOnce";
 
 /** The record a push message carries as JSON text in its data field "data". */
 export type PushPayload = Omit<Partial<NotificationItem>, "module" | "moduleID"> & {
@@ -49,12 +49,27 @@ export function onNotificationOpened(message: PushMessage): void {
   onForegroundEvent({ type: "press", notification: { data: message.data } });
 }
 
+// The record's decoder (and the schema library under it) waits for the first message, off the
+// start path.
+const loadLiveItems = loadOnce(() => import("@/services/realtime"));
+
 /** A message while the app is in the foreground: filed live in the notification list. */
-export function handleForegroundMessage(message: PushMessage, dispatch: AppDispatch): void {
+export async function handleForegroundMessage(
+  message: PushMessage,
+  dispatch: AppDispatch,
+): Promise<void> {
   if (message.data?.data === undefined) return;
+  const payload = payloadOf(message.data);
+  let liveItemFrom: (record: unknown) => NotificationItem | null;
+  try {
+    ({ liveItemFrom } = await loadLiveItems());
+  } catch (error) {
+    log(error);
+    return;
+  }
   // Without an id the record would become an empty live entry at the top of the list; with
   // fields of the wrong type it could not be drawn.
-  const item = liveItemFrom(payloadOf(message.data));
+  const item = liveItemFrom(payload);
   if (!item) {
     log("Push message without a notification record", message.data.data);
     return;

@@ -74,24 +74,6 @@ export const MINIMUM_FETCH_INTERVAL_MS = 10800000;
 
 const announce = () => appEvents.emit("remote-config", Date.now());
 
-// The loading in progress (or the last one); none before the loader is first drawn.
-let latestLoad: Promise<void> = new Promise<void>(() => undefined);
-
-/**
- * Resolves once the latest loading of remote values has ended (activated, nothing new, or
- * failed), or after `boundMs`, whichever comes first: a decision that needs remote values waits
- * for them, but never for long.
- */
-export function remoteConfigLoaded(boundMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, boundMs);
-    void latestLoad.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
-
 async function loadRemoteConfig() {
   try {
     await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
@@ -136,7 +118,7 @@ export function remoteConfigHocs<P extends object>(Wrapped: ComponentType<P>): C
   function RemoteConfigLoader(props: P) {
     useEffect(() => {
       // The live channel opens together with the loading, not after it.
-      latestLoad = loadRemoteConfig();
+      void loadRemoteConfig();
       return subscribeLiveUpdates();
     }, []);
     return <Wrapped {...props} />;

@@ -3,6 +3,7 @@ import { useCallback, useState } from "react";
 import type { ApiCall } from "@/services/api/call";
 import { decodeUser } from "@/services/api/user";
 import { apiClient } from "@/services/apiClient";
+import type { HttpResponse } from "@/services/http/httpClient";
 import { log, setUserLog } from "@/services/log";
 import { setAuthAction } from "@/store/authSlice";
 import { useAppDispatch } from "@/store/hooks";
@@ -38,6 +39,11 @@ export interface LoaderOptions {
   delay?: number;
   /** The flag's value while the call runs. */
   loading?: boolean;
+  /**
+   * The answer of this very call, already on its way (the start-up call sent before the app was
+   * drawn): taken instead of sending the call again; every other rule applies as to a call sent.
+   */
+  sent?: Promise<HttpResponse<unknown>> | null;
   /** Has no effect: the app draws no spinner above the screens. */
   globalLoader?: boolean;
   /** Has no effect: what follows a call is the caller's own code after it. */
@@ -114,7 +120,7 @@ export function useAxiosLoader(initialLoading = false) {
         }
       };
       try {
-        const response = await apiClient.request<unknown>(request);
+        const response = await (options?.sent ?? apiClient.request<unknown>(request));
         await waitRest(delay, startedAt);
         const body: unknown = isEmptyBody(response.data) ? null : response.data;
         takeUser(body);

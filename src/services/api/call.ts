@@ -1,5 +1,3 @@
-import * as v from "valibot";
-
 import type { RequestConfig } from "@/services/http/httpClient";
 import { log } from "@/services/log";
 
@@ -15,22 +13,6 @@ export type Decoder<T> = (body: unknown) => Decoded<T>;
 export type ApiCall<T> = RequestConfig & { decode: Decoder<T> };
 
 export const decoded = <T>(value: T): Decoded<T> => ({ ok: true, value });
-
-const reasonOf = (issues: readonly v.BaseIssue<unknown>[]): string =>
-  issues
-    .map((issue) => {
-      const path = v.getDotPath(issue);
-      return path ? `${path}: ${issue.message}` : issue.message;
-    })
-    .join("; ");
-
-/** A decoder from a schema. */
-export const decodeWith =
-  <T>(schema: v.GenericSchema<unknown, T>): Decoder<T> =>
-  (body) => {
-    const result = v.safeParse(schema, body);
-    return result.success ? decoded(result.output) : { ok: false, reason: reasonOf(result.issues) };
-  };
 
 /** For calls whose answer only has to be there: an empty answer fails the call. */
 export const answered: Decoder<true> = (body) =>
@@ -56,16 +38,19 @@ export const listOf =
     return decoded(kept);
   };
 
+/** Reads one field: its value as the app keeps it, or undefined when it has the wrong type. */
+export type FieldReader<T> = (value: unknown) => T | undefined;
+
 /**
  * A record decoded field by field: a field of the wrong type is logged and dropped, the others
  * kept. For records the app cannot do without (the user), where losing all of it for one bad
  * field would be worse than missing that field.
  */
 export const fieldwise =
-  <Shape extends Record<string, v.GenericSchema>>(
+  <Shape extends Record<string, FieldReader<unknown>>>(
     shape: Shape,
     what: string,
-  ): Decoder<{ [K in keyof Shape]?: v.InferOutput<Shape[K]> }> =>
+  ): Decoder<{ [K in keyof Shape]?: Exclude<ReturnType<Shape[K]>, undefined> }> =>
   (body) => {
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
       return { ok: false, reason: `${what}: not a record` };
@@ -77,23 +62,10 @@ export const fieldwise =
       if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
       const value = record[key];
       if (value === undefined || value === null) continue;
-      const result = v.safeParse(shape[key], value);
-      if (result.success) out[key] = result.output;
-      else dropped.push(key);
+      const read = shape[key](value);
+      if (read === undefined) dropped.push(key);
+      else out[key] = read;
     }
     if (dropped.length > 0) log(`${what}: fields of the wrong type dropped`, dropped.join(", "));
-    return decoded(out as { [K in keyof Shape]?: v.InferOutput<Shape[K]> });
+    return decoded(out as { [K in keyof Shape]?: Exclude<ReturnType<Shape[K]>, undefined> });
   };
-
-/** An optional field that the back-end may also send as null; null reads as absent. */
-export const maybe = <T>(schema: v.GenericSchema<unknown, T>) =>
-  v.pipe(
-    v.nullish(schema),
-    v.transform((value): T | undefined => (value === null ? undefined : value)),
-  );
-
-/** An id as text; the back-end sends some ids as numbers. Empty ids are refused. */
-export const idSchema = v.pipe(
-  v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]),
-  v.transform(String),
-);

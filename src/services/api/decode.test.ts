@@ -76,7 +76,7 @@ describe("the answer to a profile save", () => {
 describe("live arrivals of a malformed record", () => {
   const arrivals: [
     string,
-    (dispatch: ReturnType<typeof makeStore>["dispatch"], record: unknown) => void,
+    (dispatch: ReturnType<typeof makeStore>["dispatch"], record: unknown) => void | Promise<void>,
   ][] = [
     [
       "realtime",
@@ -94,12 +94,12 @@ describe("live arrivals of a malformed record", () => {
     ],
   ];
 
-  it.each(arrivals)("by %s: left out; a good one still arrives", (_, arrive) => {
+  it.each(arrivals)("by %s: left out; a good one still arrives", async (_, arrive) => {
     const store = makeStore();
-    expect(() => arrive(store.dispatch, objectTitle)).not.toThrow();
-    expect(() => arrive(store.dispatch, { ...good, module: strangeKind })).not.toThrow();
+    await arrive(store.dispatch, objectTitle);
+    await arrive(store.dispatch, { ...good, module: strangeKind });
     expect(store.getState().notification.list).toEqual([]);
-    arrive(store.dispatch, good);
+    await arrive(store.dispatch, good);
     expect(store.getState().notification.list).toEqual([{ ...good, isLive: true }]);
   });
 });
@@ -131,9 +131,27 @@ describe("the user record", () => {
       { birthDate: "01/01/1990" },
     ],
     ["nulls", { id: "u1", lastName: null }, { id: "u1" }],
+    ["a push id that is a number", { id: "u1", pushIDs: ["p1", 2] }, { id: "u1" }],
+    ["a count of a kind that is text", { statistics: { TEST: 1, DREAM: "2" } }, {}],
+    ["a reading id that is a number", { myAnalysis: { NUMEROLOGY_ANALYSIS: 7 } }, {}],
+    ["a language we do not speak", { id: "u1", deviceLanguage: "de" }, { id: "u1" }],
   ])("%s: the field is dropped, the rest kept", (_, body, user) => {
     const answer = decodeUser(body);
     expect(answer.ok && answer.value).toEqual(user);
+  });
+
+  it("keeps every field of the right type, an id sent as a number as text", () => {
+    const body = {
+      id: 12,
+      coin: 0,
+      gender: "other",
+      deviceLanguage: "en",
+      pushIDs: [],
+      statistics: { DREAM_INTERPRETATION: 2 },
+      myAnalysis: { NUMEROLOGY_ANALYSIS: "n1" },
+    };
+    const answer = decodeUser(body);
+    expect(answer.ok && answer.value).toEqual({ ...body, id: "12" });
   });
 
   it("logs the dropped fields", () => {

@@ -10,7 +10,7 @@ import { REQUEST_TIMEOUT_MS } from "@/services/apiClient";
 import { log } from "@/services/log";
 import { config } from "@/config";
 
-import { decodeWith } from "./call";
+import { decodeWith } from "./schemas";
 
 /** A slug becomes part of a link: one that cannot be percent-encoded (a lone surrogate) is refused. */
 const encodable = (text: string): boolean => {

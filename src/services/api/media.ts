@@ -6,7 +6,8 @@ import * as v from "valibot";
 
 import type { AnalysisType } from "@/domain/analysisKinds";
 
-import { type ApiCall, type Decoder, decoded, decodeWith, idSchema, listOf } from "./call";
+import { type ApiCall, type Decoder, decoded, listOf } from "./call";
+import { decodeWith, idSchema } from "./schemas";
 
 /** A picture of a reading; only its id is read from the list. */
 export interface MediaEntry {

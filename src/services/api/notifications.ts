@@ -7,15 +7,8 @@ import * as v from "valibot";
 import type { NotificationItem } from "@/store/notificationSlice";
 import type { AnalysisType } from "@/domain/analysisKinds";
 
-import {
-  type ApiCall,
-  type Decoder,
-  decodeWith,
-  idSchema,
-  ignoreAnswer,
-  listOf,
-  maybe,
-} from "./call";
+import { type ApiCall, type Decoder, ignoreAnswer, listOf } from "./call";
+import { decodeWith, idSchema, maybe } from "./schemas";
 
 const notificationSchema = v.object({
   id: idSchema,

@@ -8,16 +8,8 @@ import { UPLOAD_TIMEOUT_MS } from "@/services/apiClient";
 import type { DailyHoroscopeItem } from "@/store/horoscopeSlice";
 import type { Analysis, AnalysisQuestion, AnalysisType } from "@/domain/analysisKinds";
 
-import {
-  type ApiCall,
-  type Decoder,
-  answered,
-  decoded,
-  decodeWith,
-  idSchema,
-  listOf,
-  maybe,
-} from "./call";
+import { type ApiCall, type Decoder, answered, decoded, listOf } from "./call";
+import { decodeWith, idSchema, maybe } from "./schemas";
 
 const textOrNumber = v.union([v.string(), v.pipe(v.number(), v.transform(String))]);
 

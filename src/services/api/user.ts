@@ -1,21 +1,52 @@
 // The user's own record. To add a call: write a function that returns `ApiCall<Answer>` with the
-// path (relative to the API origin) and a decoder of its answer, built from the schemas here or
-// in ./call; screens pass it to `useAxiosLoader().fetch`.
-import * as v from "valibot";
-
-import { GENDERS } from "@/domain/gender";
+// path (relative to the API origin) and a decoder of its answer; screens pass it to
+// `useAxiosLoader().fetch`. The record is read with plain checks: the start-up call decodes it
+// before any screen is drawn, and the schema library would only add to what a start loads.
+import { isGender } from "@/domain/gender";
 import type { User } from "@/domain/user";
 
-import { type ApiCall, type Decoder, decoded, fieldwise, ignoreAnswer } from "./call";
+import {
+  type ApiCall,
+  type Decoder,
+  decoded,
+  type FieldReader,
+  fieldwise,
+  ignoreAnswer,
+} from "./call";
 
-const text = v.string();
-const count = v.pipe(v.number(), v.finite());
-const kindCounts = v.record(v.string(), count);
+const text: FieldReader<string> = (value) => (typeof value === "string" ? value : undefined);
+
+const count: FieldReader<number> = (value) =>
+  typeof value === "number" && Number.isFinite(value) ? value : undefined;
+
+/** The back-end sends some ids as numbers. */
+const idText: FieldReader<string> = (value) =>
+  typeof value === "number" ? String(value) : text(value);
+
+const languageCode: FieldReader<"tr" | "en"> = (value) =>
+  value === "tr" || value === "en" ? value : undefined;
+
+const texts: FieldReader<string[]> = (value) =>
+  Array.isArray(value) && value.every((item) => typeof item === "string") ? value : undefined;
+
+/** A record whose every value `read` accepts; one bad value refuses the whole field. */
+const recordOf =
+  <T>(read: FieldReader<T>): FieldReader<Record<string, T>> =>
+  (value) => {
+    if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
+    const out: Record<string, T> = {};
+    for (const [key, item] of Object.entries(value)) {
+      const kept = read(item);
+      if (kept === undefined) return undefined;
+      out[key] = kept;
+    }
+    return out;
+  };
 
 /** Each field of the user record; one of the wrong type is dropped, the rest kept. */
 export const decodeUser: Decoder<User> = fieldwise(
   {
-    id: v.union([v.string(), v.pipe(v.number(), v.transform(String))]),
+    id: idText,
     status: text,
     accessToken: text,
     refreshToken: text,
@@ -25,17 +56,17 @@ export const decodeUser: Decoder<User> = fieldwise(
     allAdShow: count,
     firstName: text,
     lastName: text,
-    gender: v.picklist(GENDERS),
+    gender: (value) => (isGender(value) ? value : undefined),
     birthDate: text,
     birthTime: text,
     job: text,
     relation: text,
     language: text,
-    deviceLanguage: v.picklist(["tr", "en"]),
-    pushIDs: v.array(text),
-    statistics: kindCounts,
+    deviceLanguage: languageCode,
+    pushIDs: texts,
+    statistics: recordOf(count),
     refKey: text,
-    myAnalysis: v.record(v.string(), text),
+    myAnalysis: recordOf(text),
   },
   "user",
 );
