@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { ErrorInfo } from "@/components/ErrorInfo";
+import { ErrorInfoContent } from "@/components/ErrorInfoContent";
+import { panelStyle } from "@/components/panelStyle";
 import { colors } from "@/theme";
 import type { LoadFailureProps } from "@/utils/retryableLazy";
 
@@ -8,7 +9,10 @@ import type { LoadFailureProps } from "@/utils/retryableLazy";
 export function ScreenLoadFailure({ onRetry }: LoadFailureProps) {
   return (
     <View style={styles.fill} testID="screen-load-failed">
-      <ErrorInfo onRetry={onRetry} />
+      {/* Still, not animated: the animation library is not part of the start-up code. */}
+      <View style={panelStyle.card} testID="load-error">
+        <ErrorInfoContent onRetry={onRetry} />
+      </View>
     </View>
   );
 }

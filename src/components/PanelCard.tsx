@@ -1,8 +1,7 @@
 import { MotiView } from "moti";
 import type { ReactNode } from "react";
-import { StyleSheet } from "react-native";
 
-import { colors } from "@/theme";
+import { panelStyle } from "./panelStyle";
 
 // Panels drop into place with a soft spring and slip away downwards when they leave.
 const FROM = { opacity: 0, translateY: -24 };
@@ -24,22 +23,9 @@ export function PanelCard({ children, testID }: PanelCardProps) {
       exit={GONE}
       transition={{ type: "spring", duration: 2000, dampingRatio: 0.7, delay: 400 }}
       exitTransition={{ type: "timing", duration: 400 }}
-      style={styles.card}
+      style={panelStyle.card}
     >
       {children}
     </MotiView>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.gray200,
-    borderRadius: 10,
-    padding: 20,
-    marginVertical: 10,
-    alignItems: "center",
-    gap: 8,
-  },
-});
