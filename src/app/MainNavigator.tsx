@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { attempt, log } from "@/services/log";
 import { AuthenticationService } from "@/services/authenticationService";
+import { heldTokenAtStart } from "@/services/startUpCall";
 import { remoteConfigHocs } from "@/services/remoteConfig";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
@@ -103,7 +104,9 @@ const preloadRoute = (name: FirstRoute | ""): Promise<void> => {
  * form: that screen's code starts loading while the start-up check is still asking the back-end.
  */
 function preloadLikelyFirstScreen(): void {
-  AuthenticationService.getToken()
+  // As the device was at start: the early start-up call may have registered it meanwhile.
+  const held = heldTokenAtStart() ?? AuthenticationService.getToken().then(Boolean);
+  held
     .then((token) => preloadRoute(token ? "Home" : "Landing"))
     .catch((error: unknown) => log(error));
 }

@@ -1,10 +1,13 @@
 import { userCalls } from "@/services/api/user";
 import { apiClient } from "@/services/apiClient";
+import { AuthenticationService } from "@/services/authenticationService";
 import type { HttpResponse } from "@/services/http/httpClient";
 
 // The answer of the start-up call sent before the app's code was evaluated, until the start-up
 // check takes it.
 let early: Promise<HttpResponse> | null = null;
+// Whether the device held a token before the early call, which may register it and store one.
+let tokenBefore: Promise<boolean> | null = null;
 
 /**
  * Sends GET "user/initial-data" through the API client now (token, device headers, and the
@@ -12,6 +15,7 @@ let early: Promise<HttpResponse> | null = null;
  */
 export function sendStartUpCallEarly(): void {
   const { decode: _decode, ...request } = userCalls.initialData();
+  tokenBefore = AuthenticationService.getToken().then(Boolean, () => false);
   early = apiClient.request(request);
   // Whoever takes the answer reads its failure; until then a failure is not unhandled.
   early.catch(() => undefined);
@@ -25,4 +29,12 @@ export function takeEarlyStartUpAnswer(): Promise<HttpResponse> | null {
   const answer = early;
   early = null;
   return answer;
+}
+
+/**
+ * Whether the device held a token when the app started, read before the early call could store
+ * a new one; null when no early call was sent.
+ */
+export function heldTokenAtStart(): Promise<boolean> | null {
+  return tokenBefore;
 }
