@@ -72,6 +72,8 @@ test("coffee", async ({ page, context, shot, control, state, freshUser }) => {
   // Two photos chosen as files from the library tile of the source dialog.
   await testId(page, "coffee-photo-empty").click();
   await testId(page, "coffee-source-dialog").waitFor();
+  // the layer is a dialog once it has faded in
+  await page.getByRole("dialog", { name: "Seçim Yapın" }).waitFor();
   await shot("03-source-dialog");
   const chooser = page.waitForEvent("filechooser");
   await testId(page, "coffee-source-library").click();

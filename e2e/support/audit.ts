@@ -16,6 +16,8 @@ interface Finding {
   impact: string;
   help: string;
   targets: string[];
+  /** What axe says of the first element, e.g. the colours and contrast ratio it measured. */
+  detail?: string;
 }
 
 interface ScreenAudit {
@@ -32,6 +34,7 @@ const finding = (result: AxeResult): Finding => ({
   help: result.help,
   // a handful of elements is enough to find the fault; a deck repeats it 78 times
   targets: result.nodes.slice(0, 5).map((node) => node.target.join(" ")),
+  detail: result.nodes[0]?.failureSummary,
 });
 
 /** One journey's audits, written to its report and judged when the journey ends. */

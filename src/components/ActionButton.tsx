@@ -110,7 +110,12 @@ export function ActionButton({
             </View>
             <View style={styles.square}>
               {loading ? (
-                <ActivityIndicator size="small" color={color} testID={`${testID}-spinner`} />
+                <ActivityIndicator
+                  accessibilityLabel={t("accessibility:loading")}
+                  size="small"
+                  color={color}
+                  testID={`${testID}-spinner`}
+                />
               ) : (
                 <Ionicons
                   name="chevron-forward"

@@ -43,7 +43,14 @@ export function MyDreamsScreen() {
   let footer = null;
   if (failed && !loading) footer = <ErrorInfo onRetry={reload} />;
   else if (loading && list.length === 0) {
-    footer = <ActivityIndicator size="small" color={colors.gray500} style={styles.spinner} />;
+    footer = (
+      <ActivityIndicator
+        accessibilityLabel={t("accessibility:loading")}
+        size="small"
+        color={colors.gray500}
+        style={styles.spinner}
+      />
+    );
   } else if (list.length === 0) {
     footer = (
       <View style={styles.empty} testID="my-dreams-empty">
