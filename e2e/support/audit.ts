@@ -9,6 +9,9 @@ import type { Page } from "@playwright/test";
 
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 const FAILING = new Set(["serious", "critical"]);
+const CONTRAST = "color-contrast";
+// longer than the app's entrance springs take to come close to their end
+const SETTLE_MS = 2_000;
 export const AUDIT_REPORTS = join(__dirname, "..", "test-results", "accessibility");
 
 interface Finding {
@@ -45,9 +48,16 @@ export class Audit {
 
   async check(screen: string, page: Page): Promise<void> {
     const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+    let violations = results.violations;
+    // A text caught mid-fade measures paler than it is: contrast is judged once fades are over.
+    if (violations.some((violation) => violation.id === CONTRAST)) {
+      await page.waitForTimeout(SETTLE_MS);
+      const settled = await new AxeBuilder({ page }).withRules(CONTRAST).analyze();
+      violations = [...violations.filter((v) => v.id !== CONTRAST), ...settled.violations];
+    }
     this.screens.push({
       screen,
-      violations: results.violations.map(finding),
+      violations: violations.map(finding),
       incomplete: results.incomplete.map(finding),
     });
   }

@@ -382,6 +382,7 @@ const en: Translation = {
     pause: "Pause",
     stop: "Stop",
     coins: "{{coin}} Gold",
+    clear_pick: "Clear the pick",
   },
 };
 

@@ -378,6 +378,7 @@ const tr = {
     pause: "Duraklat",
     stop: "Durdur",
     coins: "{{coin}} Altın",
+    clear_pick: "Seçimi temizle",
   },
 };
 

@@ -3,14 +3,16 @@ import { type RefObject, useEffect, useRef } from "react";
 const FOCUSABLE = 'button, [href], input, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
- * Makes the kit's modal layer a dialog for assistive technology: the dialog role named by its
- * title, the focus moved in while it is open (Tab cycles inside) and handed back on closing.
- * The kit marks the layer modal but gives it no role, and leaves the focus behind it.
- * `inside` is any element drawn in the dialog, `titleId` the id of its title, `shown` what the
- * dialog shows (a new one takes the focus again); Escape runs `onEscape`.
+ * Makes the kit's modal layer a dialog for assistive technology: the modal dialog role named by
+ * its title, the focus moved in while it is open (Tab cycles inside) and handed back on closing.
+ * The kit's layer has no role in the browser and leaves the focus behind it.
+ * `inside` is any element drawn in the dialog, `layerTestId` the test id of the kit's layer,
+ * `titleId` the id of its title, `shown` what the dialog shows (a new one takes the focus
+ * again); Escape runs `onEscape`.
  */
 export function useDialogFocus(
   inside: RefObject<unknown>,
+  layerTestId: string,
   titleId: string,
   shown: unknown,
   onEscape: () => void,
@@ -22,10 +24,13 @@ export function useDialogFocus(
 
   useEffect(() => {
     const marker = inside.current as HTMLElement | null;
-    const layer = marker?.closest<HTMLElement>("[aria-modal]");
+    // outside a browser (the tests' renderer) there is no element to look around
+    if (typeof marker?.closest !== "function") return;
+    const layer = marker.closest<HTMLElement>(`[data-testid="${layerTestId}"]`);
     if (!layer) return;
     const before = document.activeElement as HTMLElement | null;
     layer.setAttribute("role", "dialog");
+    layer.setAttribute("aria-modal", "true");
     layer.setAttribute("aria-labelledby", titleId);
     layer.tabIndex = -1;
     layer.focus({ preventScroll: true });
@@ -60,5 +65,5 @@ export function useDialogFocus(
       layer.removeEventListener("keydown", onKey);
       if (before?.isConnected) before.focus({ preventScroll: true });
     };
-  }, [inside, titleId, shown]);
+  }, [inside, layerTestId, titleId, shown]);
 }

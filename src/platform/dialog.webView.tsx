@@ -10,6 +10,7 @@ import { useDialogFocus } from "./dialog.webFocus";
 
 const OK: DialogButton[] = [{ text: "OK" }];
 const TITLE_ID = "dialog-title";
+const LAYER_ID = "dialog";
 
 export interface DialogViewProps {
   options: DialogOptions;
@@ -25,7 +26,7 @@ export function DialogView({ options, onClose }: DialogViewProps) {
   const inside = useRef<View>(null);
   // Escape does what a tap outside would, or else what the cancel button does
   const cancel = buttons.find((button) => button.style === "cancel");
-  useDialogFocus(inside, TITLE_ID, options, () => {
+  useDialogFocus(inside, LAYER_ID, TITLE_ID, options, () => {
     if (cancelable) onClose(options, onDismiss);
     else if (cancel) onClose(options, cancel.onPress);
   });
@@ -37,7 +38,7 @@ export function DialogView({ options, onClose }: DialogViewProps) {
         dismissableBackButton={cancelable}
         onDismiss={() => onClose(options, onDismiss)}
         style={styles.dialog}
-        testID="dialog"
+        testID={LAYER_ID}
       >
         {/* the kit marks the title a heading; over a screen it is a section's */}
         <KitDialog.Title allowFontScaling={false} aria-level={2} nativeID={TITLE_ID}>

@@ -79,8 +79,6 @@ export const PickedTray = memo(function PickedTray({
       {Array.from({ length: empty }, (_, slot) => (
         <View
           key={`empty-${slot}`}
-          // the count above says how many are left; an empty slot adds nothing to hear
-          aria-hidden
           style={[styles.card, styles.border, styles.empty, size, { borderColor: look.emptyColor }]}
           testID={`${testID}-empty`}
         >

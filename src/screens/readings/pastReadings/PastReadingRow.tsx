@@ -43,7 +43,7 @@ export const PastReadingRow = memo(function PastReadingRow({
 
   // The bin sits over the row's corner beside it, not inside it: a button holds no button.
   return (
-    <View style={styles.place}>
+    <View style={styles.place} testID={`past-reading-item-${row.id}`}>
       <Pressable
         style={styles.row}
         onPress={() => onOpen(row)}

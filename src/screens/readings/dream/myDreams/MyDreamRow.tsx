@@ -30,7 +30,7 @@ export const MyDreamRow = memo(function MyDreamRow({
   const dream = typeof reading.question?.dream === "string" ? reading.question.dream : "";
   // The bin sits over the row's corner beside it, not inside it: a button holds no button.
   return (
-    <View style={styles.place}>
+    <View style={styles.place} testID={`my-dream-item-${reading.id}`}>
       <Pressable
         style={styles.row}
         onPress={() => onOpen(reading.id)}
