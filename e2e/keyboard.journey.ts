@@ -34,8 +34,16 @@ const focused = (page: Page): Promise<Stop> =>
 /** Presses Tab until the control `testId` has the focus; returns every stop on the way. */
 async function tabTo(page: Page, testId: string, most = 120): Promise<Stop[]> {
   const stops: Stop[] = [];
+  await page.evaluate(() =>
+    document
+      .querySelectorAll("[data-tab-stop]")
+      .forEach((node) => node.removeAttribute("data-tab-stop")),
+  );
   for (let step = 0; step < most; step += 1) {
     await page.keyboard.press("Tab");
+    await page.evaluate((index) => {
+      (document.activeElement as HTMLElement | null)?.setAttribute("data-tab-stop", String(index));
+    }, step);
     const stop = await focused(page);
     stops.push(stop);
     if (stop.testId === testId) return stops;
@@ -43,12 +51,27 @@ async function tabTo(page: Page, testId: string, most = 120): Promise<Stop[]> {
   throw new Error(`Tab never reached ${testId}: ${stops.map((s) => s.testId).join(", ")}`);
 }
 
-/** Every stop is named, and each lies below (or on the row and right of) the one before. */
-function inReadingOrder(stops: Stop[], screen: string): void {
+/**
+ * Every stop is named, and each lies below (or on the row and right of) the one before. The
+ * places are measured at the end, all at once: a focus may have scrolled a row on the way.
+ */
+async function inReadingOrder(page: Page, stops: Stop[], screen: string): Promise<void> {
   for (const stop of stops)
     ensure(stop.name !== "", `${screen}: a control without a name: ${JSON.stringify(stop)}`);
+  const places = await page.evaluate((count) => {
+    const all = [...document.querySelectorAll<HTMLElement>("[data-tab-stop]")];
+    return Array.from({ length: count }, (_, index) => {
+      const box = all
+        .find((node) => node.dataset.tabStop === String(index))
+        ?.getBoundingClientRect();
+      return { top: Math.round(box?.top ?? 0), left: Math.round(box?.left ?? 0) };
+    });
+  }, stops.length);
   for (let index = 1; index < stops.length; index += 1) {
-    const [before, now] = [stops[index - 1], stops[index]];
+    const [before, now] = [
+      { ...stops[index - 1], ...places[index - 1] },
+      { ...stops[index], ...places[index] },
+    ];
     const sameRow = Math.abs(now.top - before.top) < 8;
     ensure(
       sameRow ? now.left >= before.left : now.top > before.top,
@@ -87,7 +110,7 @@ test("keyboard", async ({ page, control, state, shot }) => {
   await read("tarot landing");
   await shot("2-landing");
   const landing = await tabTo(page, "tarot-spread-3");
-  inReadingOrder(landing, "landing");
+  await inReadingOrder(page, landing, "landing");
   await page.keyboard.press("Enter");
   await page.getByTestId("tarot-deck").waitFor();
 

@@ -383,6 +383,7 @@ const en: Translation = {
     stop: "Stop",
     coins: "{{coin}} Gold",
     clear_pick: "Clear the pick",
+    live_badge: "1 new notification",
   },
 };
 

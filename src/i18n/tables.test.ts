@@ -25,7 +25,7 @@ describe("translation tables", () => {
     expect(Object.keys(en)).toEqual(Object.keys(tr));
     expect([...tables.en.keys()]).toEqual([...tables.tr.keys()]);
     expect(Object.keys(tr)).toHaveLength(29);
-    expect(tables.tr.size).toBe(313);
+    expect(tables.tr.size).toBe(314);
   });
 
   it.each(Object.entries(tables))("%s has no empty or untrimmed text", (_language, table) => {

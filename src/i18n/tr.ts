@@ -379,6 +379,7 @@ const tr = {
     stop: "Durdur",
     coins: "{{coin}} Altın",
     clear_pick: "Seçimi temizle",
+    live_badge: "1 yeni bildirim",
   },
 };
 

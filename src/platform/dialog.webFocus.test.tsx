@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode, useRef } from "react";
+import { act, type ReactNode, useState } from "react";
 
 import { useDialogFocus } from "./dialog.webFocus";
 
@@ -14,14 +14,14 @@ const { createRoot } = require("react-dom/client") as { createRoot: (host: Eleme
 
 // The kit's layer as the browser has it: a plain element holding the title, buttons and the mark.
 function Layer({ shown, onEscape }: { shown: unknown; onEscape: () => void }) {
-  const inside = useRef<HTMLSpanElement>(null);
+  const [inside, setInside] = useState<HTMLSpanElement | null>(null);
   useDialogFocus(inside, "dialog", "dialog-title", shown, onEscape);
   return (
     <div data-testid="dialog">
       <div id="dialog-title">Rüyayı sil</div>
       <button type="button">Vazgeç</button>
       <button type="button">Sil</button>
-      <span ref={inside} />
+      <span ref={setInside} />
     </div>
   );
 }

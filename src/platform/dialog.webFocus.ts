@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 
 const FOCUSABLE = 'button, [href], input, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -6,12 +6,13 @@ const FOCUSABLE = 'button, [href], input, textarea, [tabindex]:not([tabindex="-1
  * Makes the kit's modal layer a dialog for assistive technology: the modal dialog role named by
  * its title, the focus moved in while it is open (Tab cycles inside) and handed back on closing.
  * The kit's layer has no role in the browser and leaves the focus behind it.
- * `inside` is any element drawn in the dialog, `layerTestId` the test id of the kit's layer,
+ * `inside` is any element drawn in the dialog, once drawn (the kit's portal draws it a moment
+ * after the dialog mounts), `layerTestId` the test id of the kit's layer,
  * `titleId` the id of its title, `shown` what the dialog shows (a new one takes the focus
  * again); Escape runs `onEscape`.
  */
 export function useDialogFocus(
-  inside: RefObject<unknown>,
+  inside: unknown,
   layerTestId: string,
   titleId: string,
   shown: unknown,
@@ -23,7 +24,7 @@ export function useDialogFocus(
   });
 
   useEffect(() => {
-    const marker = inside.current as HTMLElement | null;
+    const marker = inside as HTMLElement | null;
     // outside a browser (the tests' renderer) there is no element to look around
     if (typeof marker?.closest !== "function") return;
     const layer = marker.closest<HTMLElement>(`[data-testid="${layerTestId}"]`);

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, Dialog as KitDialog, Portal, useTheme } from "react-native-paper";
 
@@ -23,7 +23,8 @@ export function DialogView({ options, onClose }: DialogViewProps) {
   const { colors, fonts } = useTheme();
   const { title, message, cancelable = false, onDismiss } = options;
   const buttons = options.buttons?.length ? options.buttons : OK;
-  const inside = useRef<View>(null);
+  // a state, not a ref: the kit's portal draws the mark after this view has mounted
+  const [inside, setInside] = useState<View | null>(null);
   // Escape does what a tap outside would, or else what the cancel button does
   const cancel = buttons.find((button) => button.style === "cancel");
   useDialogFocus(inside, LAYER_ID, TITLE_ID, options, () => {
@@ -63,7 +64,7 @@ export function DialogView({ options, onClose }: DialogViewProps) {
           ))}
         </KitDialog.Actions>
         {/* an empty mark that finds the kit's modal layer around it */}
-        <View ref={inside} />
+        <View ref={setInside} />
       </KitDialog>
     </Portal>
   );

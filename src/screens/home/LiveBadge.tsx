@@ -77,7 +77,8 @@ export function LiveBadge() {
       <Pressable
         onPress={handlePress}
         accessibilityRole="button"
-        accessibilityLabel={textKey ? t(textKey) : undefined}
+        // it opens and closes the pill; its "1" is part of what it is called
+        accessibilityLabel={t("accessibility:live_badge")}
         testID="live-badge-circle"
         style={styles.circle}
       >
