@@ -72,6 +72,8 @@ test("coffee", async ({ page, context, shot, control, state, freshUser }) => {
   // Two photos chosen as files from the library tile of the source dialog.
   await testId(page, "coffee-photo-empty").click();
   await testId(page, "coffee-source-dialog").waitFor();
+  // the layer is a dialog once it has faded in
+  await page.getByRole("dialog", { name: "Seçim Yapın" }).waitFor();
   await shot("03-source-dialog");
   const chooser = page.waitForEvent("filechooser");
   await testId(page, "coffee-source-library").click();
@@ -148,9 +150,33 @@ test("coffee", async ({ page, context, shot, control, state, freshUser }) => {
   await page.waitForTimeout(800);
   await shot("08-past-readings");
 
-  await testId(page, `past-reading-delete-${reading.id}`).click();
-  await testId(page, "dialog").waitFor();
+  // By keyboard: Enter on the bin opens the confirmation, a dialog named by its title that
+  // takes the focus and keeps Tab inside; Escape cancels it and the focus returns to the bin.
+  const bin = testId(page, `past-reading-delete-${reading.id}`);
+  await bin.focus();
+  await page.keyboard.press("Enter");
+  const confirmation = page.getByRole("dialog", { name: "Yorumu Sil" });
+  await confirmation.waitFor();
   await shot("09-delete-confirmation");
+  ensure(
+    await confirmation.evaluate((node) => node === document.activeElement),
+    "focus stayed out",
+  );
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press("Tab");
+    const inside = await confirmation.evaluate((node) => node.contains(document.activeElement));
+    ensure(inside, `Tab ${step + 1} left the dialog`);
+  }
+  await page.keyboard.press("Escape");
+  await confirmation.waitFor({ state: "detached" });
+  ensure(
+    await bin.evaluate((node) => node === document.activeElement),
+    "focus not back on the bin",
+  );
+  ensure((await readingsOf(run, user.id)).length === 1, "Escape deleted the reading");
+
+  await bin.click();
+  await testId(page, "dialog").waitFor();
   await page.getByTestId("dialog").getByText("Sil", { exact: true }).click();
   await page.getByText("Burası Şimdilik Boş Görünüyor.").waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);

@@ -5,6 +5,8 @@ import { join } from "node:path";
 
 import { type BrowserContext, type Page, test as base } from "@playwright/test";
 
+import { Audit } from "./support/audit";
+
 export const APP_URL = process.env.E2E_APP_URL ?? "http://localhost:8081";
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? "http://localhost:8080";
 const SCREENSHOTS = join(__dirname, "screenshots");
@@ -77,7 +79,10 @@ function watch(page: Page, name: string): void {
 }
 
 export interface JourneyFixtures {
-  /** Saves a screenshot of the page as e2e/screenshots/<journey>-<label>.png. */
+  /**
+   * Saves a screenshot of the page as e2e/screenshots/<journey>-<label>.png and audits the
+   * screen's accessibility (the journey fails at its end on a serious or critical finding).
+   */
   shot(label: string, page?: Page): Promise<void>;
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
   state(): Promise<BackendState>;
@@ -96,9 +101,12 @@ export const test = base.extend<JourneyFixtures>({
   },
   shot: async ({ page }, provide, testInfo) => {
     mkdirSync(SCREENSHOTS, { recursive: true });
+    const audit = new Audit(testInfo.title);
     await provide(async (label, target = page) => {
       await target.screenshot({ path: join(SCREENSHOTS, `${testInfo.title}-${label}.png`) });
+      await audit.check(label, target);
     });
+    audit.finish();
   },
   // eslint-disable-next-line no-empty-pattern
   control: async ({}, provide) => {

@@ -31,7 +31,11 @@ export function StartUpState({ state, onRetry }: StartUpStateProps) {
       <View style={styles.message}>
         {state === "stalled" ? (
           <>
-            <ActivityIndicator color={colors.brand} testID="start-up-progress" />
+            <ActivityIndicator
+              accessibilityLabel={t("accessibility:loading")}
+              color={colors.brand}
+              testID="start-up-progress"
+            />
             <Text style={styles.center} preset="body" color="gray600">
               {t("startup:stalled")}
             </Text>

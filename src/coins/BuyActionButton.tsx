@@ -43,7 +43,7 @@ export function BuyActionButton({
       label={busy ? t("user:watch_loading") : t("user:watch")}
       isLoading={busy}
       rightIcon={<Ionicons name="videocam" size={18} color={colors.white} />}
-      buttonProps={{ bg: colors.emerald600, isDisabled: busy, testID: "buy-watch" }}
+      buttonProps={{ bg: colors.emerald700, isDisabled: busy, testID: "buy-watch" }}
       onPress={showInitialAd}
     />
   );

@@ -1,4 +1,5 @@
 import dayjs from "dayjs";
+import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet } from "react-native";
 
 import { Text } from "@/components/Text";
@@ -17,6 +18,7 @@ const shownCoin = (coin: unknown): number =>
 
 /** The coin counter; a press opens the coin sheet. */
 export function CoinHeader() {
+  const { t } = useTranslation();
   const coin = shownCoin(useAppSelector(selectCoin));
 
   const onPress = () => {
@@ -30,6 +32,7 @@ export function CoinHeader() {
       hitSlop={HIT}
       style={styles.row}
       accessibilityRole="button"
+      accessibilityLabel={t("accessibility:coins", { coin })}
       testID="coin-header"
     >
       <Image source={coinImage} style={styles.coin} />

@@ -9,6 +9,7 @@ import { Text } from "@/components/Text";
 import { colors } from "@/theme";
 
 export interface ActionButtonProps {
+  /** Drawn as the label; with `iconOnly` it only names the button for a screen reader. */
   text?: string;
   subText?: string;
   /** "#" and six hex digits. */
@@ -73,6 +74,8 @@ export function ActionButton({
         onPress={loading ? undefined : onPress}
         disabled={loading}
         accessibilityRole="button"
+        // an icon-only button is named by its text, which it does not draw
+        accessibilityLabel={iconOnly ? text : undefined}
         accessibilityState={{ disabled: loading, busy: loading }}
         testID={testID}
       >
@@ -110,7 +113,12 @@ export function ActionButton({
             </View>
             <View style={styles.square}>
               {loading ? (
-                <ActivityIndicator size="small" color={color} testID={`${testID}-spinner`} />
+                <ActivityIndicator
+                  accessibilityLabel={t("accessibility:loading")}
+                  size="small"
+                  color={color}
+                  testID={`${testID}-spinner`}
+                />
               ) : (
                 <Ionicons
                   name="chevron-forward"

@@ -1,4 +1,5 @@
 import type { ComponentProps, ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, View } from "react-native";
 import { Button as KitButton } from "react-native-paper";
 
@@ -42,10 +43,15 @@ export function Button({
   textProps = {},
   onPress,
 }: ButtonProps) {
+  const { t } = useTranslation();
   const { bg, isDisabled, buttonColor, disabled, labelStyle, ...rest } = buttonProps;
   const trailing = isLoading ? (
     <View style={styles.spinner} testID="button-spinner">
-      <ActivityIndicator size="small" color={colors.white} />
+      <ActivityIndicator
+        accessibilityLabel={t("accessibility:loading")}
+        size="small"
+        color={colors.white}
+      />
     </View>
   ) : rightIcon ? (
     <View style={styles.trailing} testID="button-right-icon">

@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import { useTranslation } from "react-i18next";
 import { Image, Platform, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -25,11 +26,13 @@ export interface HeaderProps {
 
 function BackButton({ white }: { white: boolean }) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={() => navigation.goBack()}
       hitSlop={HIT}
       accessibilityRole="button"
+      accessibilityLabel={t("accessibility:back")}
       testID="header-back"
     >
       <Ionicons name="chevron-back" size={26} color={white ? colors.white : colors.black} />

@@ -1,4 +1,5 @@
 import createIconSet from "@expo/vector-icons/createIconSet";
+import type { ComponentProps } from "react";
 
 import { IONICONS_GLYPHS } from "./ioniconsGlyphs";
 
@@ -7,7 +8,16 @@ import { IONICONS_GLYPHS } from "./ioniconsGlyphs";
 // A font file the bundler resolves to an asset.
 const font: number = require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf");
 
-/** The app's icon family; a name it lacks is a type error, not a blank square. */
-const Ionicons = createIconSet(IONICONS_GLYPHS, "ionicons", font);
+const Family = createIconSet(IONICONS_GLYPHS, "ionicons", font);
 
-export default Ionicons;
+type IoniconsProps = ComponentProps<typeof Family>;
+
+/**
+ * The app's icon family; a name it lacks is a type error, not a blank square. A glyph is a
+ * private character a screen reader can only spell out, so an icon is hidden from one unless it
+ * is given a label; the control around it carries the name.
+ */
+export default function Ionicons(props: IoniconsProps) {
+  const labelled = props.accessibilityLabel !== undefined || props["aria-label"] !== undefined;
+  return <Family aria-hidden={!labelled} {...props} />;
+}

@@ -17,6 +17,9 @@ afterEach(async () => {
   await changeLanguage("tr");
 });
 
+// Icons are hidden from screen readers (the control around one names it); these look at what is drawn.
+const DRAWN = { includeHiddenElements: true };
+
 describe("ActionButton", () => {
   it.each([
     ["tr", "10 Altın"],
@@ -42,7 +45,7 @@ describe("ActionButton", () => {
     fireEvent.press(screen.getByTestId("action-button"));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId("action-button-spinner")).toBeTruthy();
-    expect(screen.queryByTestId("action-button-chevron")).toBeNull();
+    expect(screen.queryByTestId("action-button-chevron", DRAWN)).toBeNull();
   });
 
   it("calls onPress when not loading", () => {
@@ -112,7 +115,7 @@ describe("GlobalAlert", () => {
   it("with a route shows an arrow and a press opens that route", async () => {
     route = "Profile";
     renderAlert();
-    expect(screen.getByTestId("global-alert-arrow")).toBeTruthy();
+    expect(screen.getByTestId("global-alert-arrow", DRAWN)).toBeTruthy();
     fireEvent.press(screen.getByTestId("global-alert"));
     expect(await screen.findByText("Profile")).toBeTruthy();
   });
@@ -120,7 +123,7 @@ describe("GlobalAlert", () => {
   it("without a route shows no arrow and takes no press", () => {
     route = undefined;
     renderAlert();
-    expect(screen.queryByTestId("global-alert-arrow")).toBeNull();
+    expect(screen.queryByTestId("global-alert-arrow", DRAWN)).toBeNull();
     expect(screen.getByTestId("global-alert").props.onPress).toBeUndefined();
     expect(screen.getByTestId("global-alert")).toHaveStyle({ backgroundColor: "#f59e0b44" });
   });

@@ -367,6 +367,24 @@ const en: Translation = {
     "4": "Good",
     "5": "Great",
   },
+  accessibility: {
+    deck_card: "Card {{position}}",
+    give_back: "Put back picked card {{position}}",
+    back: "Back",
+    close: "Close",
+    dream_picture: "The picture drawn of your dream",
+    delete_reading: "Delete this reading",
+    delete_dream: "Delete this dream reading",
+    loading: "Loading",
+    previous_track: "Previous track",
+    next_track: "Next track",
+    play: "Play",
+    pause: "Pause",
+    stop: "Stop",
+    coins: "{{coin}} Gold",
+    clear_pick: "Clear the pick",
+    live_badge: "1 new notification",
+  },
 };
 
 export default en;

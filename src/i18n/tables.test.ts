@@ -24,8 +24,8 @@ describe("translation tables", () => {
   it("hold the same groups and keys in both languages", () => {
     expect(Object.keys(en)).toEqual(Object.keys(tr));
     expect([...tables.en.keys()]).toEqual([...tables.tr.keys()]);
-    expect(Object.keys(tr)).toHaveLength(28);
-    expect(tables.tr.size).toBe(298);
+    expect(Object.keys(tr)).toHaveLength(29);
+    expect(tables.tr.size).toBe(314);
   });
 
   it.each(Object.entries(tables))("%s has no empty or untrimmed text", (_language, table) => {
@@ -47,6 +47,9 @@ describe("translation tables", () => {
       "user:remaining_time": ["time"],
       "home:gold": ["gold"],
       "coffee:upload_progress": ["percent"],
+      "accessibility:deck_card": ["position"],
+      "accessibility:give_back": ["position"],
+      "accessibility:coins": ["coin"],
     };
     expect(withPlaceholders(tables.tr)).toEqual(expected);
     expect(withPlaceholders(tables.en)).toEqual(expected);

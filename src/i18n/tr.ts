@@ -363,6 +363,24 @@ const tr = {
     "4": "İyi",
     "5": "Harika",
   },
+  accessibility: {
+    deck_card: "{{position}}. kart",
+    give_back: "Seçilen {{position}}. kartı geri bırak",
+    back: "Geri",
+    close: "Kapat",
+    dream_picture: "Rüyanın çizilen resmi",
+    delete_reading: "Bu falı sil",
+    delete_dream: "Bu rüya yorumunu sil",
+    loading: "Yükleniyor",
+    previous_track: "Önceki parça",
+    next_track: "Sonraki parça",
+    play: "Oynat",
+    pause: "Duraklat",
+    stop: "Durdur",
+    coins: "{{coin}} Altın",
+    clear_pick: "Seçimi temizle",
+    live_badge: "1 yeni bildirim",
+  },
 };
 
 export type Translation = typeof tr;

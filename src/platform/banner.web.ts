@@ -3,14 +3,10 @@ import { StyleSheet, View } from "react-native";
 
 import type { BannerAdProps } from "./banner";
 
-// No ad network in the browser: a plain box holds the banner's place, so the page reads as it
-// would on a phone.
-export function BannerAd({ unitId }: BannerAdProps) {
-  return createElement(View, {
-    style: styles.box,
-    testID: "banner-ad",
-    accessibilityLabel: unitId ? `ad ${unitId}` : "ad",
-  });
+// No ad network in the browser: a plain box holds the banner's place, so the page looks as it
+// would on a phone. It stands for nothing a screen reader could use, so it is hidden from one.
+export function BannerAd(_: BannerAdProps) {
+  return createElement(View, { style: styles.box, testID: "banner-ad", "aria-hidden": true });
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,16 @@
-import { StyleSheet } from "react-native";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { Button, Dialog as KitDialog, Portal, useTheme } from "react-native-paper";
 
 import { Text } from "@/components/Text";
 import { colors as palette } from "@/theme";
 
 import type { DialogButton, DialogOptions } from "./dialog";
+import { useDialogFocus } from "./dialog.webFocus";
 
 const OK: DialogButton[] = [{ text: "OK" }];
+const TITLE_ID = "dialog-title";
+const LAYER_ID = "dialog";
 
 export interface DialogViewProps {
   options: DialogOptions;
@@ -19,6 +23,14 @@ export function DialogView({ options, onClose }: DialogViewProps) {
   const { colors, fonts } = useTheme();
   const { title, message, cancelable = false, onDismiss } = options;
   const buttons = options.buttons?.length ? options.buttons : OK;
+  // a state, not a ref: the kit's portal draws the mark after this view has mounted
+  const [inside, setInside] = useState<View | null>(null);
+  // Escape does what a tap outside would, or else what the cancel button does
+  const cancel = buttons.find((button) => button.style === "cancel");
+  useDialogFocus(inside, LAYER_ID, TITLE_ID, options, () => {
+    if (cancelable) onClose(options, onDismiss);
+    else if (cancel) onClose(options, cancel.onPress);
+  });
   return (
     <Portal>
       <KitDialog
@@ -27,10 +39,10 @@ export function DialogView({ options, onClose }: DialogViewProps) {
         dismissableBackButton={cancelable}
         onDismiss={() => onClose(options, onDismiss)}
         style={styles.dialog}
-        testID="dialog"
+        testID={LAYER_ID}
       >
         {/* the kit marks the title a heading; over a screen it is a section's */}
-        <KitDialog.Title allowFontScaling={false} aria-level={2}>
+        <KitDialog.Title allowFontScaling={false} aria-level={2} nativeID={TITLE_ID}>
           {title}
         </KitDialog.Title>
         {message ? (
@@ -51,6 +63,8 @@ export function DialogView({ options, onClose }: DialogViewProps) {
             </Button>
           ))}
         </KitDialog.Actions>
+        {/* an empty mark that finds the kit's modal layer around it */}
+        <View ref={setInside} />
       </KitDialog>
     </Portal>
   );

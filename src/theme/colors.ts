@@ -13,8 +13,8 @@ export const colors = {
 
   /** The brand's deep purple: tints, primary buttons, active tab. */
   brand: "#20073a",
-  /** The brand colour at about half opacity (inactive tab). */
-  brand53: "#20073a88",
+  /** The brand colour at 60 % opacity (inactive tab): the least that reads at 4.5:1 on white. */
+  brand60: "#20073a99",
 
   gray50: "#f9fafb",
   gray100: "#f3f4f6",
@@ -26,6 +26,8 @@ export const colors = {
   gray700: "#374151",
   gray800: "#1f2937",
   gray900: "#111827",
+  /** The hint of an empty field: the lightest grey that reads at 4.5:1 on white. */
+  placeholder: "#6b7280",
   /** Light neutral background. */
   mist: "#ededed",
   /** The why-ads band's gradient ends in this grey. */
@@ -40,6 +42,8 @@ export const colors = {
   red500_27: "#ef444444",
   red600: "#dc2626",
   rose500: "#f43f5e",
+  /** The coming-soon ribbon's rose: white text reads on it at 4.7:1. */
+  rose600: "#e11d48",
 
   orange50: "#fff7ed",
   orange100: "#ffedd5",
@@ -61,6 +65,8 @@ export const colors = {
   green50: "#f0fdf4",
   green100: "#dcfce7",
   green600: "#16a34a",
+  /** The new tag's green: white text reads on it at 5:1. */
+  green700: "#15803d",
   green800: "#166534",
   green900: "#14532d",
   emerald50: "#ecfdf5",

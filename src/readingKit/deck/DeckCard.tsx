@@ -32,6 +32,8 @@ export interface DeckCardProps {
   picture: ImageSourcePropType;
   /** How a picked card is drawn in its place: 0 leaves an invisible place, 1 draws it as the rest. */
   pickedOpacity: number;
+  /** What a screen reader calls the card: it lies face down, so its place in the deal. */
+  label: string;
 }
 
 /**
@@ -49,6 +51,7 @@ export const DeckCard = memo(function DeckCard({
   onTouch,
   picture,
   pickedOpacity,
+  label,
 }: DeckCardProps) {
   // Where this card is on its way from pile to grid.
   const own = useSharedValue(0);
@@ -80,6 +83,7 @@ export const DeckCard = memo(function DeckCard({
         onPressIn={() => onTouch(id)}
         style={styles.target}
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ selected: picked }}
         testID={`deck-card-${id}-touch`}
       >

@@ -1,5 +1,6 @@
 import { AnimatePresence, MotiView, type MotiTransitionProp } from "moti";
 import { type ReactNode, useMemo } from "react";
+import { useTranslation } from "react-i18next";
 import { type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { DeckCard } from "./DeckCard";
@@ -36,6 +37,7 @@ const SHOWN = { opacity: 1, translateY: 0 };
  * before it; with a complete hand the deck dims and the action shows above it.
  */
 export function DeckTable({ deck, look, testID, action }: DeckTableProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { actionRise } = look;
   const low = useMemo(() => ({ opacity: 0, translateY: actionRise }), [actionRise]);
@@ -53,6 +55,7 @@ export function DeckTable({ deck, look, testID, action }: DeckTableProps) {
             picked={deck.pickedIds.has(card.id)}
             picture={look.picture}
             pickedOpacity={look.pickedOpacity}
+            label={t("accessibility:deck_card", { position: index + 1 })}
             layout={look.layout}
             windowWidth={width}
             progress={deck.progress}

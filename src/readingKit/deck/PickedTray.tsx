@@ -1,5 +1,6 @@
 import { MotiView } from "moti";
 import { memo } from "react";
+import { useTranslation } from "react-i18next";
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from "react-native";
 
 import Ionicons from "@/components/Ionicons";
@@ -40,11 +41,12 @@ export const PickedTray = memo(function PickedTray({
   onGiveBack,
   testID,
 }: PickedTrayProps) {
+  const { t } = useTranslation();
   const size = { width: look.width, height: look.height };
   const empty = Math.max(0, slots - picked.length);
   return (
     <View style={styles.row} testID={testID}>
-      {picked.map((card) => {
+      {picked.map((card, position) => {
         const picture = (
           <Image
             source={look.picture}
@@ -63,6 +65,7 @@ export const PickedTray = memo(function PickedTray({
               <Pressable
                 onPress={() => onGiveBack(card.id)}
                 accessibilityRole="button"
+                accessibilityLabel={t("accessibility:give_back", { position: position + 1 })}
                 testID={`${testID}-card-${card.id}`}
               >
                 {picture}

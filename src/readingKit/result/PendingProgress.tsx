@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { Shimmer } from "@/readingKit/Shimmer";
@@ -15,6 +16,7 @@ export interface PendingProgressProps {
 
 /** A bar that fills in 100 steps of 300 ms (about half a minute) and then stays full. */
 export function PendingProgress(_props: PendingProgressProps) {
+  const { t } = useTranslation();
   const [value, setValue] = useState(0);
 
   const full = value >= FULL;
@@ -28,6 +30,7 @@ export function PendingProgress(_props: PendingProgressProps) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={t("common:pending_info_title")}
       accessibilityValue={{ min: 0, max: FULL, now: value }}
       testID="pending-progress"
     >

@@ -1,5 +1,6 @@
 import { AnimatePresence } from "moti";
 import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { ErrorInfo } from "@/components/ErrorInfo";
@@ -34,11 +35,16 @@ export function ResultBody({
   onRetry,
   children,
 }: ResultBodyProps) {
+  const { t } = useTranslation();
   let body: ReactNode;
   if (loading) {
     body = (
       <View key="loading" style={styles.spinner} testID="result-loading">
-        <ActivityIndicator size="small" color={colors.gray900} />
+        <ActivityIndicator
+          accessibilityLabel={t("accessibility:loading")}
+          size="small"
+          color={colors.gray900}
+        />
       </View>
     );
   } else if (loadFailed && status !== "READY") {

@@ -25,7 +25,8 @@ export interface ResultScrollProps {
  */
 export function ResultScroll({ screen, contentStyle, summaryTestID, children }: ResultScrollProps) {
   return (
-    <ScrollView contentContainerStyle={[styles.content, contentStyle]}>
+    // focusable, so the keyboard scrolls a text with no control in it
+    <ScrollView contentContainerStyle={[styles.content, contentStyle]} focusable>
       <MotiView from={FROM} animate={SHOWN} transition={ENTER}>
         {children}
         <ResultStrip screen={screen} style={styles.strip} />

@@ -134,7 +134,7 @@ export function FeedbackScreen() {
             multiline
             textAlignVertical="top"
             placeholder={t("fortunes:pc_send_placeholder")}
-            placeholderTextColor={colors.gray400}
+            placeholderTextColor={colors.placeholder}
             style={[styles.comment, { height: height / 8 }]}
             testID="feedback-comment"
           />

@@ -74,7 +74,14 @@ export function LiveBadge() {
   const textKey = readyTextKey(item.module);
   return (
     <Animated.View style={[styles.pill, { width }]} testID="live-badge">
-      <Pressable onPress={handlePress} testID="live-badge-circle" style={styles.circle}>
+      <Pressable
+        onPress={handlePress}
+        accessibilityRole="button"
+        // it opens and closes the pill; its "1" is part of what it is called
+        accessibilityLabel={t("accessibility:live_badge")}
+        testID="live-badge-circle"
+        style={styles.circle}
+      >
         {picture ? <Image source={picture} style={styles.picture} /> : null}
         <LiveSparkle />
         <View style={styles.dot}>
@@ -84,7 +91,7 @@ export function LiveBadge() {
         </View>
       </Pressable>
       <Animated.View style={[styles.textBlock, { opacity }]} testID="live-badge-texts">
-        <Pressable onPress={openResult} testID="live-badge-text">
+        <Pressable onPress={openResult} accessibilityRole="button" testID="live-badge-text">
           <Text size="smPlus" weight="semibold" color="gray900" numberOfLines={1}>
             {textKey ? t(textKey) : "Home"}
           </Text>

@@ -156,6 +156,7 @@ export function NotificationsScreen() {
       {notice ? <GlobalAlert type="warning" text={notice} /> : null}
       {loading && empty ? (
         <ActivityIndicator
+          accessibilityLabel={t("accessibility:loading")}
           size="small"
           style={{ marginTop: height / 5 }}
           testID="notifications-loading"
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 6 },
   newTag: {
-    backgroundColor: colors.green600,
+    backgroundColor: colors.green700,
     borderRadius: 4,
     paddingHorizontal: 5,
     paddingVertical: 1,

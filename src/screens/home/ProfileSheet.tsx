@@ -138,9 +138,9 @@ export function BottomAction() {
       <View style={styles.footer}>
         <View style={styles.version}>
           <Image source={lightLogo} style={styles.logo} resizeMode="contain" />
-          <Text size="sm" weight="regular" color="gray400">{` | v${readableVersion()}`}</Text>
+          <Text size="sm" weight="regular" color="gray500">{` | v${readableVersion()}`}</Text>
         </View>
-        <Text size="sm" weight="regular" color="gray400" testID="profile-refkey">
+        <Text size="sm" weight="regular" color="gray500" testID="profile-refkey">
           {user.refKey ?? ""}
         </Text>
       </View>
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: colors.emerald600,
+    backgroundColor: colors.emerald700,
   },
   footer: {
     flexDirection: "row",

@@ -30,7 +30,7 @@ const screenOptions: BottomTabNavigationOptions = {
   // The labels and the badge are drawn by the navigator, so they keep their size through its option.
   tabBarAllowFontScaling: false,
   tabBarActiveTintColor: colors.brand,
-  tabBarInactiveTintColor: colors.brand53,
+  tabBarInactiveTintColor: colors.brand60,
   // The label's box keeps its full line (the navigator would otherwise shrink it below the
   // text and cut the descenders); the item gives up some padding to make room for it.
   tabBarLabelStyle: {

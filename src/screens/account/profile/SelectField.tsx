@@ -61,7 +61,7 @@ function SelectFieldInner<Value extends string>({
           style={styles.value}
           size="lg"
           weight="regular"
-          color={shown === null ? "gray400" : "gray900"}
+          color={shown === null ? "placeholder" : "gray900"}
           numberOfLines={1}
         >
           {shown ?? t(placeholder)}

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.lg,
     borderRadius: radii.lg,
-    backgroundColor: colors.emerald500,
+    backgroundColor: colors.emerald700,
   },
   texts: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "@/components/Text";
@@ -43,6 +44,7 @@ const handlePlayPress = quietly(async () => {
 
 /** The playlist, the active track, the controls, the time labels and the progress bar. */
 export function PlayerLayout() {
+  const { t } = useTranslation();
   const playerState = usePlayerState();
   const { position, duration } = usePolledProgress(POLL_MS);
   const [queue, setQueue] = useState<Track[]>([]);
@@ -116,15 +118,31 @@ export function PlayerLayout() {
         </Text>
       </View>
       <View style={styles.controls}>
-        <Control picture={pictures.previous} onPress={previous} testID="player-previous" />
+        <Control
+          picture={pictures.previous}
+          onPress={previous}
+          label={t("accessibility:previous_track")}
+          testID="player-previous"
+        />
         <Control
           picture={playing ? pictures.pause : pictures.play}
           onPress={handlePlayPress}
+          label={t(playing ? "accessibility:pause" : "accessibility:play")}
           testID={playing ? "player-pause" : "player-play"}
           large
         />
-        <Control picture={pictures.next} onPress={next} testID="player-next" />
-        <Control picture={pictures.stop} onPress={stop} testID="player-stop" />
+        <Control
+          picture={pictures.next}
+          onPress={next}
+          label={t("accessibility:next_track")}
+          testID="player-next"
+        />
+        <Control
+          picture={pictures.stop}
+          onPress={stop}
+          label={t("accessibility:stop")}
+          testID="player-stop"
+        />
       </View>
       <View style={styles.times}>
         <Text size="smPlus" weight="medium" color="white" testID="player-duration">
@@ -142,13 +160,21 @@ export function PlayerLayout() {
 interface ControlProps {
   picture: number;
   onPress: () => void;
+  /** What the button does, for a screen reader: its picture says it only to the eye. */
+  label: string;
   testID: string;
   large?: boolean;
 }
 
-function Control({ picture, onPress, testID, large = false }: ControlProps) {
+function Control({ picture, onPress, label, testID, large = false }: ControlProps) {
   return (
-    <Pressable onPress={onPress} hitSlop={HIT} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      hitSlop={HIT}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Image source={picture} style={large ? styles.large : styles.control} />
     </Pressable>
   );

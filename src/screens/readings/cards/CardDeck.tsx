@@ -77,6 +77,7 @@ export function CardDeck() {
                 <ActionButton
                   color={colors.black}
                   iconOnly
+                  text={t("accessibility:clear_pick")}
                   icon={<Ionicons name="refresh" size={22} color={colors.white} />}
                   onPress={deck.clear}
                   testID="card-clear"

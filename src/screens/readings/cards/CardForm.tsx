@@ -65,7 +65,7 @@ export function CardForm() {
           value={question}
           onChangeText={(next) => setQuestion((previous) => acceptQuestion(previous, next))}
           placeholder={t("fortunes:pc_send_placeholder")}
-          placeholderTextColor={colors.gray400}
+          placeholderTextColor={colors.placeholder}
           maxLength={MAX_QUESTION_LENGTH}
           autoFocus
           multiline

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import Ionicons from "@/components/Ionicons";
@@ -26,15 +27,25 @@ export function PhotoSourceDialog({
   onCamera,
   onLibrary,
 }: PhotoSourceDialogProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const tile = [styles.tile, { height: height / 9 }];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // the browser's modal layer takes the dialog role once shown; this names it
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={TITLE}
+    >
       <View style={styles.root} testID="coffee-source-dialog">
+        {/* a tap beside the card closes it; the close button does the same for everyone else */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityLabel={TITLE}
+          focusable={false}
+          aria-hidden
           testID="coffee-source-backdrop"
         />
         <View style={styles.card}>
@@ -46,6 +57,7 @@ export function PhotoSourceDialog({
               onPress={onClose}
               hitSlop={HIT}
               accessibilityRole="button"
+              accessibilityLabel={t("accessibility:close")}
               testID="coffee-source-close"
             >
               <Ionicons name="close" size={22} color={colors.gray700} />

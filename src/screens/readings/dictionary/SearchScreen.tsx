@@ -44,7 +44,14 @@ export function SearchScreen() {
 
   let body;
   if (busy) {
-    body = <ActivityIndicator style={styles.spinner} color={colors.gray900} testID="search-busy" />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel={t("accessibility:loading")}
+        style={styles.spinner}
+        color={colors.gray900}
+        testID="search-busy"
+      />
+    );
   } else {
     const shown = searching ? rows : mockData;
     body = (
@@ -73,7 +80,13 @@ export function SearchScreen() {
   return (
     <Screen safeAreaEdges={EDGES} style={styles.root} testID="search-screen">
       <View style={styles.top}>
-        <Pressable onPress={goBack} hitSlop={HIT} accessibilityRole="button" testID="search-back">
+        <Pressable
+          onPress={goBack}
+          hitSlop={HIT}
+          accessibilityRole="button"
+          accessibilityLabel={t("accessibility:back")}
+          testID="search-back"
+        >
           <Ionicons name="arrow-back" size={24} color={colors.gray900} />
         </Pressable>
         <View style={styles.field}>
@@ -83,7 +96,7 @@ export function SearchScreen() {
             value={text}
             onChangeText={changeText}
             placeholder={t("search:searchInput")}
-            placeholderTextColor={colors.gray400}
+            placeholderTextColor={colors.placeholder}
             autoFocus
             testID="search-input"
           />
@@ -91,6 +104,7 @@ export function SearchScreen() {
             onPress={goBack}
             hitSlop={HIT}
             accessibilityRole="button"
+            accessibilityLabel={t("accessibility:close")}
             testID="search-close"
           >
             <Ionicons name="close" size={18} color={colors.gray500} />

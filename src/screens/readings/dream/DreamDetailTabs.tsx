@@ -36,7 +36,7 @@ export const DreamDetailTabs = memo(function DreamDetailTabs({
   const tabs = withImage ? TABS : TABS.slice(0, 2);
 
   return (
-    <View style={styles.row} testID="dream-tabs">
+    <View style={styles.row} accessibilityRole="tablist" testID="dream-tabs">
       {tabs.map(({ tab, label }) => {
         const active = tab === activeTab;
         const picture = tab === 2 && !active;

@@ -32,7 +32,13 @@ export function DreamImage({ data }: DreamImageProps) {
 
   let content;
   if (loading) {
-    content = <ActivityIndicator color={colors.gray900} testID="dream-image-loading" />;
+    content = (
+      <ActivityIndicator
+        accessibilityLabel={t("accessibility:loading")}
+        color={colors.gray900}
+        testID="dream-image-loading"
+      />
+    );
   } else if (url) {
     content = (
       <View testID="dream-image-picture">
@@ -43,6 +49,7 @@ export function DreamImage({ data }: DreamImageProps) {
             contentFit="contain"
             cachePolicy="memory-disk"
             accessibilityIgnoresInvertColors
+            accessibilityLabel={t("accessibility:dream_picture")}
             testID="dream-image-view"
           />
         </View>
@@ -64,7 +71,14 @@ export function DreamImage({ data }: DreamImageProps) {
   } else {
     content = (
       <View style={[styles.frame, box]} testID="dream-image-offer">
-        <Image source={OFFER_PICTURE} style={[styles.fill, styles.faded]} blurRadius={2} />
+        {/* a blurred backdrop for the offer: nothing to read */}
+        <Image
+          source={OFFER_PICTURE}
+          style={[styles.fill, styles.faded]}
+          blurRadius={2}
+          alt=""
+          aria-hidden
+        />
         <View style={styles.offer}>
           <Text style={styles.centred} size="title" weight="bold" color="gray900" headingLevel={3}>
             {t("image-detail:title")}

@@ -55,7 +55,7 @@ export function SendDreamScreen() {
         value={dream}
         onChangeText={setDream}
         placeholder={t("send-dream:placeholder")}
-        placeholderTextColor={colors.gray400}
+        placeholderTextColor={colors.placeholder}
         multiline
         textAlignVertical="top"
         style={[styles.input, { height: height / 6 }]}

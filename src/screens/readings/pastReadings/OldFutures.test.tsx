@@ -117,7 +117,7 @@ describe("OldFutures", () => {
     });
     expect(screen.getByText("Bakılmış Kahve Fallarım")).toBeTruthy();
     for (const id of ["c-1", "c-2"]) {
-      const row = within(screen.getByTestId(`past-reading-${id}`));
+      const row = within(screen.getByTestId(`past-reading-item-${id}`));
       expect(row.getByText("Kahve Falı")).toBeTruthy();
       expect(row.getByText("05.03.2024")).toBeTruthy();
       expect(row.getByTestId("past-reading-picture")).toBeTruthy();
@@ -196,7 +196,7 @@ describe("OldFutures", () => {
     await act(async () => fakeDialog.press("Sil"));
 
     const spinning = (id: string) =>
-      within(screen.getByTestId(`past-reading-${id}`)).queryByTestId("past-reading-deleting");
+      within(screen.getByTestId(`past-reading-item-${id}`)).queryByTestId("past-reading-deleting");
     expect(spinning("c-2")).toBeTruthy();
     expect(spinning("c-1")).toBeNull();
     expect(spinning("c-3")).toBeNull();

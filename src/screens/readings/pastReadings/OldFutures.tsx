@@ -129,6 +129,7 @@ export function OldFutures() {
 
   const empty = loading ? (
     <ActivityIndicator
+      accessibilityLabel={t("accessibility:loading")}
       size="small"
       color={colors.black}
       style={styles.spinner}

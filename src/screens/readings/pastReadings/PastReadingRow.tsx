@@ -41,33 +41,42 @@ export const PastReadingRow = memo(function PastReadingRow({
   const { width } = useWindowDimensions();
   const deletable = row.type !== "NUMEROLOGY_ANALYSIS";
 
+  // The bin sits over the row's corner beside it, not inside it: a button holds no button.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onOpen(row)}
-      accessibilityRole="button"
-      testID={`past-reading-${row.id}`}
-    >
-      {picture ? (
-        <Image source={picture} style={styles.picture} testID="past-reading-picture" />
-      ) : null}
-      <View style={styles.texts}>
-        <Text style={{ maxWidth: width * 0.6 }} preset="rowTitle" numberOfLines={1}>
-          {titleSwitcher(row, t)}
-        </Text>
-        <Text style={styles.date} preset="caption" numberOfLines={2}>
-          {shortDateOf(row.createdAt)}
-        </Text>
-      </View>
+    <View style={styles.place} testID={`past-reading-item-${row.id}`}>
+      <Pressable
+        style={styles.row}
+        onPress={() => onOpen(row)}
+        accessibilityRole="button"
+        testID={`past-reading-${row.id}`}
+      >
+        {picture ? (
+          <Image source={picture} style={styles.picture} testID="past-reading-picture" />
+        ) : null}
+        <View style={styles.texts}>
+          <Text style={{ maxWidth: width * 0.6 }} preset="rowTitle" numberOfLines={1}>
+            {titleSwitcher(row, t)}
+          </Text>
+          <Text style={styles.date} preset="caption" numberOfLines={2}>
+            {shortDateOf(row.createdAt)}
+          </Text>
+        </View>
+      </Pressable>
       {deletable ? (
         <View style={styles.delete}>
           {deleting ? (
-            <ActivityIndicator size="small" color={colors.gray900} testID="past-reading-deleting" />
+            <ActivityIndicator
+              accessibilityLabel={t("accessibility:loading")}
+              size="small"
+              color={colors.gray900}
+              testID="past-reading-deleting"
+            />
           ) : (
             <Pressable
               onPress={() => onDelete(row)}
               hitSlop={HIT}
               accessibilityRole="button"
+              accessibilityLabel={t("accessibility:delete_reading")}
               testID={`past-reading-delete-${row.id}`}
             >
               <Ionicons name="trash-outline" size={18} color={colors.red500} />
@@ -75,24 +84,27 @@ export const PastReadingRow = memo(function PastReadingRow({
           )}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
+const BORDER = 1;
+
 const styles = StyleSheet.create({
+  place: { marginBottom: spacing.sm },
   row: {
     flexDirection: "row",
     alignItems: "center",
     gap: spacing.md,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: colors.gray200,
     borderRadius: radii.md,
     padding: spacing.md,
-    marginBottom: spacing.sm,
     backgroundColor: colors.white,
   },
   picture: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1 },
   date: { marginTop: 2 },
-  delete: { position: "absolute", top: spacing.sm, right: spacing.sm },
+  // where it stood inside the row's border
+  delete: { position: "absolute", top: spacing.sm + BORDER, right: spacing.sm + BORDER },
 });

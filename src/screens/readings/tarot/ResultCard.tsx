@@ -1,5 +1,6 @@
 import { MotiView } from "moti";
 import { memo } from "react";
+import { useTranslation } from "react-i18next";
 import { Image, StyleSheet } from "react-native";
 
 import { colors } from "@/theme";
@@ -12,7 +13,9 @@ const FLIP_STEP = 400;
 
 /** One sent card: it flips in after the ones before it, reversed cards upside down. */
 export const ResultCard = memo(function ResultCard({ shown }: { shown: ShownCard }) {
+  const { t } = useTranslation();
   const reversed = shown.side === "back";
+  const side = t(reversed ? "fortunes:tarot_back" : "fortunes:tarot_front");
   return (
     <MotiView
       style={styles.space}
@@ -24,7 +27,8 @@ export const ResultCard = memo(function ResultCard({ shown }: { shown: ShownCard
         source={shown.card?.image ?? brand}
         resizeMode={shown.card ? "cover" : "contain"}
         style={[styles.card, reversed ? styles.reversed : null]}
-        accessibilityLabel={shown.card?.name}
+        role="img"
+        accessibilityLabel={shown.card ? `${shown.card.name} (${side})` : undefined}
         testID={`result-card-${shown.position}${reversed ? "-reversed" : ""}`}
       />
     </MotiView>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import i18n from "@/i18n";
+import i18n, { changeLanguage, type LanguageCode } from "@/i18n";
 import { renderTarot } from "@/testing/renderTarot";
 import type { LoaderResult } from "@/services/useAxiosLoader";
 import { fakeAnalytics } from "@/platform/analytics.fake";
@@ -158,4 +158,32 @@ describe("TarotDeck", () => {
     await waitFor(() => expect(creations()).toHaveLength(2));
     expect(sentCards(1).map((card) => card.side)).toEqual(["back", "back", "back"]);
   });
+
+  it.each<[LanguageCode, string, string]>([
+    ["tr", "3. kart", "Seçilen 1. kartı geri bırak"],
+    ["en", "Card 3", "Put back picked card 1"],
+  ])(
+    "in %s every face-down card is a button named by its place in the deal; a pick reads as selected",
+    async (language, third, giveBack) => {
+      await act(() => changeLanguage(language));
+      await openDeck();
+      const names = cards.map((card) => {
+        const button = screen.getByTestId(`deck-card-${card.id}-touch`);
+        expect(button.props.accessibilityRole).toBe("button");
+        return button.props.accessibilityLabel;
+      });
+      expect(new Set(names).size).toBe(cards.length);
+      expect(names[2]).toBe(third);
+
+      touch(c5.id);
+      expect(screen.getByTestId(`deck-card-${c5.id}-touch`).props.accessibilityState).toEqual({
+        selected: true,
+      });
+      expect(screen.getByTestId(`deck-card-${c1.id}-touch`).props.accessibilityState).toEqual({
+        selected: false,
+      });
+      expect(screen.getByTestId(`tray-card-${c5.id}`).props.accessibilityLabel).toBe(giveBack);
+      await act(() => changeLanguage("tr"));
+    },
+  );
 });

@@ -40,6 +40,10 @@ export function TarotResults() {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
+          // a strip wider than the screen: the keyboard scrolls it once it has the focus
+          focusable
+          role="region"
+          aria-label={t("fortunes:tarot_selected_cards")}
           testID="tarot-result-cards"
         >
           {cards.length === 0 && loading

@@ -122,7 +122,7 @@ describe("MyDreamsScreen", () => {
     fireEvent.press(screen.getByTestId("my-dream-delete-d-1"));
     await act(async () => fakeDialog.press("Sil"));
     expect(
-      within(screen.getByTestId("my-dream-d-1")).getByTestId("my-dream-deleting"),
+      within(screen.getByTestId("my-dream-item-d-1")).getByTestId("my-dream-deleting"),
     ).toBeTruthy();
 
     backend({ [`GET ${LIST}`]: () => ok([STRANGER]) });

@@ -45,6 +45,7 @@ export function MyDreamsScreen() {
   else if (loading && list.length === 0) {
     footer = (
       <ActivityIndicator
+        accessibilityLabel={t("accessibility:loading")}
         size="small"
         color={colors.gray500}
         style={styles.spinner}
