@@ -89,7 +89,10 @@ export function LandingFrame({
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <FocusedEntrance id={testID} from={from}>
           <EntranceStage from={from} delay={STAGE_DELAY}>
-            {stage}
+            {/* The loop is decoration: screen readers skip it. */}
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              {stage}
+            </View>
           </EntranceStage>
           <EntranceStage from={from} delay={TEXTS_DELAY}>
             <Text
