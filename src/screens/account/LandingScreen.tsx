@@ -208,7 +208,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, gap: 12 },
   motto: { marginBottom: 8 },
   input: { backgroundColor: colors.white, fontFamily: fonts.regular },
-  outline: { borderRadius: 8 },
   genderField: {
     height: 50,
     borderWidth: 1,

@@ -79,6 +79,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
   info: { marginTop: 6 },
   input: { marginTop: 16, backgroundColor: colors.white, fontFamily: fonts.regular },
-  outline: { borderRadius: 8 },
   send: { marginTop: 20 },
 });
