@@ -13,3 +13,19 @@ export function machineLine(): string {
     `(1 / 5 / 15 min, ${cpus().length} cores; idle below ${IDLE_LOAD})`
   );
 }
+
+/** The longest wait for the load of the builds to settle before anything is timed. */
+const SETTLE_MS = 180_000;
+
+/**
+ * Waits until the one-minute load average is below the idle mark (the builds just before raise
+ * it), at most three minutes; says how long it waited.
+ */
+export async function settle(): Promise<void> {
+  const started = Date.now();
+  while (loadavg()[0] >= IDLE_LOAD && Date.now() - started < SETTLE_MS) {
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+  }
+  const waited = Math.round((Date.now() - started) / 1000);
+  if (waited > 0) console.log(`Waited ${waited} s for the machine to settle after the builds.`);
+}

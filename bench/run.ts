@@ -24,7 +24,7 @@ import { inPage } from "./inPage";
 import { countRenders, liveNoticeRenders } from "./liveNotice";
 import { LIST_SIZE, longListScroll } from "./longListScroll";
 import { CYCLES, resultScreenHeap, WARM_UP } from "./resultScreenHeap";
-import { machineLine } from "./machine";
+import { machineLine, settle } from "./machine";
 import { blankReloads, emptyCacheStarts, returningStart } from "./returningStart";
 import { jsSizes } from "./sizes.mjs";
 import { tarotDealPart } from "./tarotDeal";
@@ -181,6 +181,7 @@ async function main() {
       ? Number(readFileSync(join(out, "backend-port"), "utf8"))
       : await freePort();
   if (!skipBuild) buildBoth(dirs, backendPort);
+  await settle();
   const backend = await startLocalBackend(backendPort);
   const app = await serveStatic(dirs.appDir, await freePort());
   const blank = await serveStatic(dirs.blankDir, await freePort());

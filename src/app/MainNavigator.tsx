@@ -2,13 +2,10 @@ import { NavigationContainer } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { attempt, log } from "@/services/log";
-import { AuthenticationService } from "@/services/authenticationService";
-import { heldTokenAtStart } from "@/services/startUpCall";
 import { remoteConfigHocs } from "@/services/remoteConfig";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
 import { useRemoteConfig } from "@/services/useRemoteConfig";
 import { versionControl } from "@/services/versionControl";
-import { preloadScreen } from "@/navigation/lazyScreen";
 import { initialDataRef, navigateToRoute, navigationRef } from "@/navigation/navigation";
 import { useAppDispatch } from "@/store/hooks";
 import { analytics } from "@/platform/analytics";
@@ -20,10 +17,10 @@ import { splash } from "@/platform/splash";
 
 import { checkRoute, type FirstRoute, type StartUpOutcome } from "./checkRoute";
 import { CrashProbe } from "./CrashProbe";
+import { preloadLikelyFirstScreen, preloadRoute } from "./firstScreenGuess";
 import { useAppFonts } from "./fonts";
 import { makeLinking } from "./linking";
 import { handleForegroundMessage, onForegroundEvent, onNotificationOpened } from "./pushRouting";
-import { ROUTES } from "./routes";
 import { Stacks } from "./Stacks";
 import { StartUpState } from "./StartUpState";
 
@@ -93,23 +90,6 @@ const routeFor = (outcome: StartUpOutcome | null, updateRequired: boolean): Firs
 const currentRemoteVersion = () => remoteConfig.getValue("app_version").asString();
 
 type StartUp = { phase: "checking"; stalled: boolean } | { phase: "done"; outcome: StartUpOutcome };
-
-const preloadRoute = (name: FirstRoute | ""): Promise<void> => {
-  const route = ROUTES.find((entry) => entry.name === name);
-  return route ? preloadScreen(route.getComponent) : Promise.resolve();
-};
-
-/**
- * A device that already holds a token nearly always starts at Home, a fresh one at the first-run
- * form: that screen's code starts loading while the start-up check is still asking the back-end.
- */
-function preloadLikelyFirstScreen(): void {
-  // As the device was at start: the early start-up call may have registered it meanwhile.
-  const held = heldTokenAtStart() ?? AuthenticationService.getToken().then(Boolean);
-  held
-    .then((token) => preloadRoute(token ? "Home" : "Landing"))
-    .catch((error: unknown) => log(error));
-}
 
 function Navigator() {
   const dispatch = useAppDispatch();

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store/store";
 import { selectUser } from "@/store/selectors";
 import { formatShortDate } from "@/utils/dates";
+import { useAfterFirstFrame } from "@/utils/useAfterFirstFrame";
 
 import { CategoriesCards } from "./CategoriesCards";
 import { HeaderTimer } from "./HeaderTimer";
@@ -45,6 +46,8 @@ export function HomeScreen() {
   const { fetch } = useAxiosLoader();
   const remote = useRemoteConfig();
   const [pushRefused, setPushRefused] = useState<boolean | undefined>(undefined);
+  // The sections from the signs down start below the first view, or at its edge.
+  const lowerSections = useAfterFirstFrame();
 
   // The start work keeps what was true at mount; a user replaced later does not change it.
   const [atMount] = useState(() => ({
@@ -85,9 +88,13 @@ export function HomeScreen() {
       <HeaderTimer />
       <CategoriesCards />
       <HorizontalFortunesList />
-      <HorizontalHoroscopeList user={user} />
-      {quizActive ? <QuizCard comingSoon={quizComingSoon} /> : null}
-      <HorizontalLifeStylesList />
+      {lowerSections ? (
+        <>
+          <HorizontalHoroscopeList user={user} />
+          {quizActive ? <QuizCard comingSoon={quizComingSoon} /> : null}
+          <HorizontalLifeStylesList />
+        </>
+      ) : null}
     </Screen>
   );
 }

@@ -1,0 +1,106 @@
+// Where the start's time goes, beside the blank app: traces of fresh starts and returning reloads,
+// the main thread's work before the first text split by kind, and when the scripts and calls
+// arrived. Uses the builds `npm run bench` left in bench/.out.
+//
+//   npm run bench:profile          five traced starts of each kind, medians printed
+import { readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+
+import { chromium, type Browser, type Page } from "playwright-core";
+
+import { freePort } from "../scripts/freePort";
+import { startLocalBackend } from "../scripts/localBackend";
+import { serveStatic } from "../scripts/staticServer";
+import { registeredUser } from "./backend";
+import { median, ms, table } from "./figures";
+import { FIRST_TEXT, firstText } from "./firstText";
+import { inPage } from "./inPage";
+import { machineLine, settle } from "./machine";
+import { tracePhases, type Phases } from "./phases";
+
+const out = join(resolve(__dirname, ".."), "bench", ".out");
+const RUNS = 5;
+
+async function newPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(inPage(FIRST_TEXT));
+  return context.newPage();
+}
+
+async function fresh(browser: Browser, url: string): Promise<Phases[]> {
+  const runs: Phases[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const page = await newPage(browser);
+    runs.push(await tracePhases(browser, page, () => firstText(page, () => page.goto(url))));
+    await page.context().close();
+  }
+  return runs;
+}
+
+async function reloads(browser: Browser, page: Page, ready?: () => Promise<unknown>) {
+  const runs: Phases[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.push(await tracePhases(browser, page, () => firstText(page, () => page.reload())));
+    await ready?.();
+  }
+  return runs;
+}
+
+/** The median of each figure over the runs, and the arrivals of the median run. */
+function summary(label: string, runs: Phases[]) {
+  const kinds = [...new Set(runs.flatMap((run) => Object.keys(run.work)))].sort();
+  const rows = [
+    ["first text", ms(median(runs.map((run) => run.firstText)))],
+    ...kinds.map((kind) => [kind, ms(median(runs.map((run) => run.work[kind] ?? 0)))]),
+  ];
+  const busy = median(runs.map((run) => Object.values(run.work).reduce((a, b) => a + b, 0)));
+  rows.push(["main thread busy", ms(busy)]);
+  console.log(`\n${label}\n`);
+  table([["phase", "time"], ...rows]);
+  const middle = [...runs].sort((a, b) => a.firstText - b.firstText)[Math.floor(runs.length / 2)];
+  console.log(
+    "\nArrivals (ms from navigation, start → end): " +
+      middle.arrivals
+        .filter((entry) => entry.end <= middle.firstText)
+        .map((entry) => `${entry.name} ${Math.round(entry.start)}→${Math.round(entry.end)}`)
+        .join(", "),
+  );
+}
+
+async function main() {
+  await settle();
+  const backendPort = Number(readFileSync(join(out, "backend-port"), "utf8"));
+  const backend = await startLocalBackend(backendPort);
+  const app = await serveStatic(join(out, "app"), await freePort());
+  const blank = await serveStatic(join(out, "blank"), await freePort());
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+  });
+  try {
+    console.log(machineLine());
+    summary("Blank app, fresh start", await fresh(browser, blank.url));
+    summary("Lunora, fresh start → first-run form", await fresh(browser, app.url));
+    const blankPage = await newPage(browser);
+    await firstText(blankPage, () => blankPage.goto(blank.url));
+    summary("Blank app, reload", await reloads(browser, blankPage));
+    const page = await newPage(browser);
+    await registeredUser(page, app.url);
+    summary(
+      "Lunora, returning user's reload → Home",
+      await reloads(browser, page, () =>
+        page.getByTestId("home-feed").waitFor({ timeout: 20_000 }),
+      ),
+    );
+    console.log(machineLine());
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+    await backend.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
