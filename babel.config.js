@@ -23,15 +23,25 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === "test");
-  const web = api.caller((caller) => caller?.platform === "web");
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ["babel-preset-expo"],
     plugins: [
       ...(testing ? [dynamicImportAsRequire] : []),
-      // Phones keep the kit's index: they load one bundle, and their build reads the kit's sources.
-      ...(web && !testing
-        ? [["react-native-paper/babel", { mappings: require.resolve("./metro/kitMappings") }]]
-        : []),
+      // Each build takes only the kit's components it draws: the browser from the kit's ES build,
+      // the phones from its sources, which their build reads.
+      ...(testing || !platform
+        ? []
+        : [
+            [
+              "react-native-paper/babel",
+              {
+                mappings: require.resolve(
+                  platform === "web" ? "./metro/kitMappings" : "./metro/kitMappingsPhone",
+                ),
+              },
+            ],
+          ]),
     ],
   };
 };

@@ -1,11 +1,13 @@
 import assert from "node:assert/strict";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
 import { describe, test } from "node:test";
 
 const require = createRequire(import.meta.url);
 const { parseSync, transformSync } = require("@babel/core");
 const table = require("./kitMappings.js");
+const phoneTable = require("./kitMappingsPhone.js");
 
 const KIT = "react-native-paper/lib/module";
 const root = new URL("..", import.meta.url).pathname;
@@ -73,9 +75,16 @@ describe("the project's babel config", () => {
       `${KIT}/styles/themes/v3/LightTheme`,
     ]));
 
-  test("the phones keep the kit's index", () => {
+  test("the phones take each name from the kit's source file", () => {
     for (const platform of ["android", "ios"]) {
-      assert.deepEqual(kitImports(platform), ["react-native-paper"], platform);
+      assert.deepEqual(
+        kitImports(platform),
+        [
+          "react-native-paper/src/styles/fonts",
+          "react-native-paper/src/styles/themes/v3/LightTheme",
+        ],
+        platform,
+      );
     }
   });
 });
@@ -83,7 +92,12 @@ describe("the project's babel config", () => {
 /** The names a kit file exports, "default" included. */
 function exportsOf(file) {
   const names = new Set();
-  const ast = parseSync(readFileSync(file, "utf8"), { babelrc: false, configFile: false });
+  const ast = parseSync(readFileSync(file, "utf8"), {
+    babelrc: false,
+    configFile: false,
+    filename: file,
+    parserOpts: { plugins: ["typescript", "jsx"] },
+  });
   for (const node of ast.program.body) {
     if (node.type === "ExportDefaultDeclaration") names.add("default");
     if (node.type !== "ExportNamedDeclaration") continue;
@@ -112,11 +126,22 @@ test("every name the app takes from the kit, and every entry we add, points at a
     }
   }
   assert.ok(names.has("Button"), [...names].join(", "));
-  for (const name of names) {
-    const mapping = table.mappings[name];
-    assert.ok(mapping, `no entry for ${name}`);
-    const file = require.resolve(`${table.name}/${mapping.path}`);
-    assert.ok(existsSync(file), name);
-    if (mapping.name !== "*") assert.ok(exportsOf(file).has(mapping.name), name);
+  const kitRoot = dirname(require.resolve("react-native-paper/package.json"));
+  // The browser's table names built files, the phones' source files without their ending.
+  const fileOf = (path) =>
+    [".js", ".tsx", ".ts", "/index.tsx", "/index.ts"]
+      .map((ending) => join(kitRoot, path.endsWith(".js") ? path : `${path}${ending}`))
+      .find((file) => existsSync(file));
+  for (const [label, mappings] of [
+    ["browser", table.mappings],
+    ["phones", phoneTable.mappings],
+  ]) {
+    for (const name of names) {
+      const mapping = mappings[name];
+      assert.ok(mapping, `${label}: no entry for ${name}`);
+      const file = fileOf(mapping.path);
+      assert.ok(file, `${label}: ${name}`);
+      if (mapping.name !== "*") assert.ok(exportsOf(file).has(mapping.name), `${label}: ${name}`);
+    }
   }
 });
