@@ -3,6 +3,8 @@ import { type ReactNode, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { useGrowingCount } from "@/utils/useGrowingCount";
+
 import { DeckCard } from "./DeckCard";
 import type { DealLayout } from "./getCardStyle";
 import type { Deck } from "./useDeck";
@@ -32,6 +34,10 @@ export interface DeckTableProps {
 
 const SHOWN = { opacity: 1, translateY: 0 };
 
+// Cards mounted per frame: the whole deck at once held its first frame back for over 100 ms on a
+// slow processor. The last of 78 is in within six frames, long before its turn in the deal.
+const CARDS_PER_FRAME = 13;
+
 /**
  * The dealt deck: every card face down in its cell of the grid, a later card above the ones
  * before it; with a complete hand the deck dims and the action shows above it.
@@ -41,13 +47,14 @@ export function DeckTable({ deck, look, testID, action }: DeckTableProps) {
   const { width, height } = useWindowDimensions();
   const { actionRise } = look;
   const low = useMemo(() => ({ opacity: 0, translateY: actionRise }), [actionRise]);
+  const drawn = useGrowingCount(deck.cards.length, CARDS_PER_FRAME);
   return (
     <View style={styles.area} testID={`${testID}-area`}>
       <View
         style={[StyleSheet.absoluteFill, deck.complete ? styles.dimmed : null]}
         testID={`${testID}-cards`}
       >
-        {deck.cards.map((card, index) => (
+        {deck.cards.slice(0, drawn).map((card, index) => (
           <DeckCard
             key={card.id}
             index={index}
