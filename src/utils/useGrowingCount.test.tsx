@@ -28,9 +28,12 @@ describe("useGrowingCount", () => {
   });
 
   it("never draws more than a total that shrank", () => {
-    const { result, rerender } = renderHook(({ total }) => useGrowingCount(total, 13), {
-      initialProps: { total: 78 },
-    });
+    const { result, rerender } = renderHook(
+      ({ total }: { total: number }) => useGrowingCount(total, 13),
+      {
+        initialProps: { total: 78 },
+      },
+    );
     rerender({ total: 4 });
     expect(result.current).toBe(4);
   });
