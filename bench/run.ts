@@ -87,13 +87,22 @@ function androidBundles(): Row {
 
 /** One signed-up user, in this order: returning starts, a live notice, result visits, a scroll. */
 async function oneUser(browser: Browser, appUrl: string, backendUrl: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const viewport = { width: 390, height: 844 };
+  // The starts are timed without the render counter, which walks the whole tree at every commit.
+  const plain = await browser.newContext({ viewport });
+  await plain.addInitScript(inPage(FIRST_TEXT));
+  const signedIn = await plain.newPage();
+  await registeredUser(signedIn, appUrl);
+  const returning = await returningStart(signedIn);
+  const emptyCache = await emptyCacheStarts(browser, signedIn, appUrl);
+  const storageState = await plain.storageState();
+  await plain.close();
+
+  const context = await browser.newContext({ viewport, storageState });
   await countRenders(context);
-  await context.addInitScript(inPage(FIRST_TEXT));
   const page = await context.newPage();
-  await registeredUser(page, appUrl);
-  const returning = await returningStart(page);
-  const emptyCache = await emptyCacheStarts(browser, page, appUrl);
+  await page.goto(appUrl);
+  await page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
   const renders = await liveNoticeRenders(page, backendUrl);
   const heap = await resultScreenHeap(page);
   const longTasks = await longListScroll(page);
