@@ -27,5 +27,6 @@ export async function settle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 5000));
   }
   const waited = Math.round((Date.now() - started) / 1000);
-  if (waited > 0) console.log(`Waited ${waited} s for the machine to settle after the builds.`);
+  if (waited > 0)
+    console.log(`Waited ${waited} s for the load average to fall under ${IDLE_LOAD}.`);
 }

@@ -6,16 +6,14 @@
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
-import { chromium, type Browser, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 
-import { freePort } from "../scripts/freePort";
-import { startLocalBackend } from "../scripts/localBackend";
-import { serveStatic } from "../scripts/staticServer";
 import { registeredUser } from "./backend";
 import { median, ms, table } from "./figures";
 import { FIRST_TEXT, firstText } from "./firstText";
 import { inPage } from "./inPage";
-import { machineLine, settle } from "./machine";
+import { settle } from "./machine";
+import { withServedBuilds } from "./served";
 import { tracePhases, type Phases } from "./phases";
 
 const out = join(resolve(__dirname, ".."), "bench", ".out");
@@ -70,34 +68,22 @@ function summary(label: string, runs: Phases[]) {
 async function main() {
   await settle();
   const backendPort = Number(readFileSync(join(out, "backend-port"), "utf8"));
-  const backend = await startLocalBackend(backendPort);
-  const app = await serveStatic(join(out, "app"), await freePort());
-  const blank = await serveStatic(join(out, "blank"), await freePort());
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  });
-  try {
-    console.log(machineLine());
-    summary("Blank app, fresh start", await fresh(browser, blank.url));
-    summary("Lunora, fresh start → first-run form", await fresh(browser, app.url));
+  const dirs = { appDir: join(out, "app"), blankDir: join(out, "blank") };
+  await withServedBuilds(dirs, backendPort, async ({ browser, appUrl, blankUrl }) => {
+    summary("Blank app, fresh start", await fresh(browser, blankUrl));
+    summary("Lunora, fresh start → first-run form", await fresh(browser, appUrl));
     const blankPage = await newPage(browser);
-    await firstText(blankPage, () => blankPage.goto(blank.url));
+    await firstText(blankPage, () => blankPage.goto(blankUrl));
     summary("Blank app, reload", await reloads(browser, blankPage));
     const page = await newPage(browser);
-    await registeredUser(page, app.url);
+    await registeredUser(page, appUrl);
     summary(
       "Lunora, returning user's reload → Home",
       await reloads(browser, page, () =>
         page.getByTestId("home-feed").waitFor({ timeout: 20_000 }),
       ),
     );
-    console.log(machineLine());
-  } finally {
-    await browser.close();
-    await app.close();
-    await blank.close();
-    await backend.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -8,12 +8,10 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
-import { chromium, type Browser } from "playwright-core";
+import type { Browser } from "playwright-core";
 
 import { freePort } from "../scripts/freePort";
 import { hermesBundle, hermesPackages } from "./androidBundle.mjs";
-import { startLocalBackend } from "../scripts/localBackend";
-import { serveStatic } from "../scripts/staticServer";
 import { control, lastUserId, registeredUser } from "./backend";
 import { buildBoth } from "./build";
 import { kb, median, ms, ratio, table } from "./figures";
@@ -24,9 +22,10 @@ import { inPage } from "./inPage";
 import { countRenders, liveNoticeRenders } from "./liveNotice";
 import { LIST_SIZE, longListScroll } from "./longListScroll";
 import { CYCLES, resultScreenHeap, WARM_UP } from "./resultScreenHeap";
-import { machineLine, settle } from "./machine";
+import { settle } from "./machine";
 import { blankReloads, emptyCacheStarts, returningStart } from "./returningStart";
 import { jsSizes } from "./sizes.mjs";
+import { withServedBuilds } from "./served";
 import { tarotDealPart } from "./tarotDeal";
 
 const root = resolve(__dirname, "..");
@@ -191,34 +190,21 @@ async function main() {
       : await freePort();
   if (!skipBuild) buildBoth(dirs, backendPort);
   await settle();
-  const backend = await startLocalBackend(backendPort);
-  const app = await serveStatic(dirs.appDir, await freePort());
-  const blank = await serveStatic(dirs.blankDir, await freePort());
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  });
-  try {
-    console.log(machineLine());
-    const rows = await startUp(browser, { app: app.url, blank: blank.url });
+  await withServedBuilds(dirs, backendPort, async ({ browser, appUrl, blankUrl, backendUrl }) => {
+    const rows = await startUp(browser, { app: appUrl, blank: blankUrl });
     const blankFresh = rows[2][1];
-    const blankReload = await blankReloads(browser, blank.url);
-    const { returning, emptyCache } = await oneUser(browser, app.url, backend.url);
+    const blankReload = await blankReloads(browser, blankUrl);
+    const { returning, emptyCache } = await oneUser(browser, appUrl, backendUrl);
     rows.push(
       ["returning user → Home drawn, on a reload", blankReload, returning, ms],
       // The blank app's fresh start is its empty-cache start.
       ["returning user → Home drawn, empty cache", blankFresh, emptyCache, ms],
     );
-    await tarotDeal(browser, app.url, backend.url);
-    await firstRunFormChunks(browser, app.url);
+    await tarotDeal(browser, appUrl, backendUrl);
+    await firstRunFormChunks(browser, appUrl);
     rows.push(androidBundles());
     sideBySide(rows);
-    console.log(machineLine());
-  } finally {
-    await browser.close();
-    await app.close();
-    await blank.close();
-    await backend.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {
