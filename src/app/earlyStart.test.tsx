@@ -2,6 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
+import { answerTo, requestTo } from "@/testing/httpAnswers";
 import { HttpError, type HttpRequest, type HttpResponse } from "@/services/http/httpClient";
 import { sendStartUpCallEarly, takeEarlyStartUpAnswer } from "@/services/startUpCall";
 import { useAxiosLoader } from "@/services/useAxiosLoader";
@@ -15,19 +16,8 @@ jest.mock("@/services/apiClient", () => ({
   apiClient: { request: (config: unknown) => mockRequest(config) },
 }));
 
-const request: HttpRequest = {
-  url: "user/initial-data",
-  method: "GET",
-  baseUrl: "",
-  headers: {},
-  timeout: 0,
-};
-const answer = (data: unknown, status = 200): HttpResponse => ({
-  data,
-  status,
-  headers: {},
-  request,
-});
+const request = requestTo("user/initial-data");
+const answer = (data: unknown, status = 200) => answerTo(request, data, status);
 const user = { id: "u7", status: "ACTIVE", accessToken: "a-7", refreshToken: "r-7" };
 
 function loader() {

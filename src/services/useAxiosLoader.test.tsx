@@ -2,14 +2,10 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
+import { answerTo, requestTo } from "@/testing/httpAnswers";
 import type { ApiCall } from "@/services/api/call";
 import { notificationCalls } from "@/services/api/notifications";
-import {
-  HttpError,
-  type HttpRequest,
-  type HttpResponse,
-  type RequestConfig,
-} from "@/services/http/httpClient";
+import { HttpError, type HttpResponse, type RequestConfig } from "@/services/http/httpClient";
 import { type LoaderResult, useAxiosLoader } from "@/services/useAxiosLoader";
 import { setAuthAction } from "@/store/authSlice";
 import { makeStore } from "@/store/store";
@@ -27,20 +23,8 @@ jest.mock("@/services/apiClient", () => ({
   apiClient: { request: (config: unknown) => mockRequest(config) },
 }));
 
-const requestConfig: HttpRequest = {
-  url: "user/initial-data",
-  method: "GET",
-  baseUrl: "",
-  headers: {},
-  timeout: 0,
-};
-
-const answer = (data: unknown, status = 200): HttpResponse => ({
-  data,
-  status,
-  headers: {},
-  request: requestConfig,
-});
+const requestConfig = requestTo("user/initial-data");
+const answer = (data: unknown, status = 200) => answerTo(requestConfig, data, status);
 
 const httpError = (status: number, data: unknown) =>
   new HttpError(`HTTP ${status}`, "status", requestConfig, answer(data, status));
