@@ -124,6 +124,8 @@ const LAYERS = [
       "src/theme",
       "src/i18n/tr.ts",
       "src/i18n/en.ts",
+      "src/i18n/tables.ts",
+      "src/i18n/tables.web.ts",
       "src/config",
       "src/utils",
     ],

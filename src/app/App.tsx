@@ -15,6 +15,7 @@ import { installBackgroundPushHandler } from "./pushRouting";
 import { ScreenLoadFailure } from "./ScreenLoadFailure";
 import { bindSheets } from "./sheetLoaders";
 import { useHeadlessLaunch } from "./useHeadlessLaunch";
+import { useLanguageReady } from "./useLanguageReady";
 
 // The launch screen stays until the navigator's first container is ready.
 splash.preventAutoHide().catch((error: unknown) => log(error));
@@ -33,7 +34,9 @@ export default function App() {
   // Started in the background for a push: the handler above does the work, nothing is drawn
   // (no start-up call, consent or ads) until the user opens the app.
   const headless = useHeadlessLaunch();
-  if (headless) return null;
+  // Nothing is drawn in the fallback's words while the interface language's texts travel.
+  const languageReady = useLanguageReady();
+  if (headless || !languageReady) return null;
   return (
     <Providers>
       <StatusBar barStyle={barStyle} />

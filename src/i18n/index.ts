@@ -1,4 +1,8 @@
-import i18next, { type i18n as I18n, type LanguageDetectorModule } from "i18next";
+import i18next, {
+  type BackendModule,
+  type i18n as I18n,
+  type LanguageDetectorModule,
+} from "i18next";
 import { initReactI18next } from "react-i18next";
 
 import { log } from "@/services/log";
@@ -7,8 +11,8 @@ import { localization } from "@/platform/localization";
 import { LANGUAGE_KEY } from "@/domain/storageKeys";
 import { setDateLocale } from "@/utils/dates";
 
-import en from "./en";
-import tr, { type Translation } from "./tr";
+import { bundledTables, loadTable } from "./tables";
+import type { Translation } from "./tr";
 
 export type { Translation };
 
@@ -68,33 +72,79 @@ const languageDetector: LanguageDetectorModule = {
   cacheUserLanguage: () => {},
 };
 
+const NAMESPACE = "translation";
+
+// Fetches the tables the bundle lacks. A failure leaves the fallback's texts showing; a later
+// switch to that language asks again.
+const tableLoader: BackendModule = {
+  type: "backend",
+  callbackApi: true,
+  init: () => {},
+  read(language, _namespace, callback) {
+    loadTable(language).then(
+      (table) => callback(null, table),
+      (error: unknown) => {
+        log(`The "${language}" texts did not load`, error);
+        callback(error instanceof Error ? error : new Error(String(error)), false);
+      },
+    );
+  },
+};
+
 /** The app's one translation instance (the library's global one, which react-i18next uses). */
 const i18n: I18n = i18next;
 
-void i18n
+const initialised = i18n
+  .use(tableLoader)
   .use(languageDetector)
   .use(initReactI18next)
   .init({
-    resources: { tr: { translation: tr }, en: { translation: en } },
+    resources: Object.fromEntries(
+      Object.entries(bundledTables).map(([code, table]) => [code, { [NAMESPACE]: table }]),
+    ),
+    partialBundledLanguages: true,
     fallbackLng: DEFAULT_LANGUAGE,
-    ns: ["translation"],
-    defaultNS: "translation",
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
     keySeparator: ":",
     nsSeparator: false,
     interpolation: { escapeValue: false },
     saveMissing: false,
     missingKeyHandler: false,
-    // The tables are bundled: initialise now so the first render already has its texts.
+    // Initialise now: with the language's table bundled, the first render already has its texts.
     initAsync: false,
     react: { useSuspense: false },
   });
 
+const hasTable = (code: string): boolean => i18n.hasResourceBundle(code, NAMESPACE);
+
+/** Whether the start's language has its texts, or has given up fetching them (and falls back). */
+let settled = hasTable(i18n.language);
+const languageSettled = initialised.then(() => {
+  settled = true;
+});
+
+/** True once the start's language can be drawn; until then the first drawing waits. */
+export const isLanguageReady = (): boolean => settled;
+
+/** Resolves when the start's language can be drawn; a table that did not load falls back. */
+export const whenLanguageReady = (): Promise<void> => languageSettled;
+
+/** Whether the interface shows the texts of this language (not the fallback's in its place). */
+export const interfaceShows = (code: string): boolean => i18n.language === code && hasTable(code);
+
 /**
- * Switches the interface language; every translated screen redraws. Stores nothing and keeps the
- * date locale (the profile stores the choice; dates follow it at the next start).
+ * Switches the interface language once its table is there; every translated screen redraws.
+ * Rejects, leaving the language as it was, when the table cannot be fetched. Stores nothing and
+ * keeps the date locale (the profile stores the choice; dates follow it at the next start).
  */
-export function changeLanguage(code: LanguageCode): Promise<void> {
-  return i18n.changeLanguage(code).then(() => undefined);
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  if (!hasTable(code)) {
+    // Asked again even after a failed fetch, which the library would otherwise not repeat.
+    await i18n.reloadResources([code], [NAMESPACE]);
+    if (!hasTable(code)) throw new Error(`The "${code}" texts could not be fetched`);
+  }
+  await i18n.changeLanguage(code);
 }
 
 export default i18n;

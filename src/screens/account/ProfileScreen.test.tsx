@@ -249,6 +249,38 @@ describe("ProfileScreen", () => {
     expect(fakeKeyValue.entries.get("language")).toBe("en");
   });
 
+  it("names a switch whose texts could not be fetched, stores nothing, and switches at the next success", async () => {
+    const english = i18next.getResourceBundle("en", "translation") as object;
+    // As in a browser that has not fetched the English table yet and cannot reach it.
+    i18next.removeResourceBundle("en", "translation");
+    try {
+      answerWith(complete);
+      await openProfile(complete);
+      await choose("language", "en");
+
+      await update();
+
+      expect(
+        within(screen.getByTestId("failure-snackbar")).getByText(
+          i18next.t("common:network_failed"),
+        ),
+      ).toBeTruthy();
+      expect(i18next.language).toBe("tr");
+      expect(fakeAnalytics.events()).toEqual([]);
+      expect(fakeKeyValue.entries.get("language")).not.toBe("en");
+
+      // The record now says English; the next success still switches, once the table is there.
+      i18next.addResourceBundle("en", "translation", english);
+      await update();
+      expect(i18next.language).toBe("en");
+      expect(fakeKeyValue.entries.get("language")).toBe("en");
+    } finally {
+      if (!i18next.hasResourceBundle("en", "translation")) {
+        i18next.addResourceBundle("en", "translation", english);
+      }
+    }
+  });
+
   it.each([
     ["the back-end refuses", refusal(), "common:save_failed"],
     ["gets no answer", new Error("Network Error"), "common:network_failed"],

@@ -3,7 +3,12 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import MaskInput, { type Mask } from "react-native-mask-input";
 
-import { type LanguageCode, SUPPORTED_LANGUAGES, type TranslationKey } from "@/i18n";
+import {
+  interfaceShows,
+  type LanguageCode,
+  SUPPORTED_LANGUAGES,
+  type TranslationKey,
+} from "@/i18n";
 import { BirthDateField } from "@/components/BirthDateField";
 import { NameField } from "@/components/NameField";
 import { Button } from "@/components/Button";
@@ -135,7 +140,11 @@ export function ProfileScreen() {
       setFailure(failureKey(result, "common:save_failed"));
       return;
     }
-    if (language !== languageBefore && isLanguage(language)) void changeLanguage(language);
+    // A switch whose texts could not be fetched before is tried again by the next success.
+    const switchLanguage = language !== languageBefore || !interfaceShows(language);
+    if (switchLanguage && isLanguage(language)) {
+      changeLanguage(language).catch(() => setFailure("common:network_failed"));
+    }
     setNoticeShown(true);
     // Each success hides the notice on its own timer, so the first timer ends it.
     timers.current.push(setTimeout(() => setNoticeShown(false), NOTICE_MS));
