@@ -3,10 +3,11 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 
 import type { Browser } from "playwright-core";
+import { device } from "./device";
 
 /** The script files fetched in the first two seconds of the first-run form. */
 export async function formChunks(browser: Browser, appUrl: string): Promise<string[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(device);
   const page = await context.newPage();
   const fetched: string[] = [];
   page.on("request", (request) => {

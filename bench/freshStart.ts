@@ -4,9 +4,10 @@ import type { Browser } from "playwright-core";
 
 import { FIRST_TEXT, firstText, type Start } from "./firstText";
 import { inPage } from "./inPage";
+import { device } from "./device";
 
 async function freshStart(browser: Browser, url: string): Promise<Start> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(device);
   await context.addInitScript(inPage(FIRST_TEXT));
   const page = await context.newPage();
   try {

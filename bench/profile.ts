@@ -15,12 +15,13 @@ import { inPage } from "./inPage";
 import { settle } from "./machine";
 import { withServedBuilds } from "./served";
 import { tracePhases, type Phases } from "./phases";
+import { device } from "./device";
 
 const out = join(resolve(__dirname, ".."), "bench", ".out");
 const RUNS = 5;
 
 async function newPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(device);
   await context.addInitScript(inPage(FIRST_TEXT));
   return context.newPage();
 }

@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { FIRST_TEXT, firstText } from "./firstText";
 import { median } from "./figures";
 import { inPage } from "./inPage";
+import { device } from "./device";
 
 const RELOADS = 5;
 
@@ -34,7 +35,7 @@ export async function emptyCacheStarts(browser: Browser, signedIn: Page, url: st
   const times: number[] = [];
   for (let i = 0; i < RELOADS; i += 1) {
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
+      ...device,
       storageState,
     });
     await context.addInitScript(inPage(FIRST_TEXT));
@@ -51,7 +52,7 @@ export async function emptyCacheStarts(browser: Browser, signedIn: Page, url: st
 
 /** The blank app's first text over five reloads, the yardstick of a returning start. */
 export async function blankReloads(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(device);
   await context.addInitScript(inPage(FIRST_TEXT));
   const page = await context.newPage();
   try {

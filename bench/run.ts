@@ -27,6 +27,7 @@ import { blankReloads, emptyCacheStarts, returningStart } from "./returningStart
 import { jsSizes } from "./sizes.mjs";
 import { withServedBuilds } from "./served";
 import { tarotDealPart } from "./tarotDeal";
+import { device } from "./device";
 
 const root = resolve(__dirname, "..");
 const out = join(root, "bench", ".out");
@@ -86,9 +87,8 @@ function androidBundles(): Row {
 
 /** One signed-up user, in this order: returning starts, a live notice, result visits, a scroll. */
 async function oneUser(browser: Browser, appUrl: string, backendUrl: string) {
-  const viewport = { width: 390, height: 844 };
   // The starts are timed without the render counter, which walks the whole tree at every commit.
-  const plain = await browser.newContext({ viewport });
+  const plain = await browser.newContext(device);
   await plain.addInitScript(inPage(FIRST_TEXT));
   const signedIn = await plain.newPage();
   await registeredUser(signedIn, appUrl);
@@ -97,7 +97,7 @@ async function oneUser(browser: Browser, appUrl: string, backendUrl: string) {
   const storageState = await plain.storageState();
   await plain.close();
 
-  const context = await browser.newContext({ viewport, storageState });
+  const context = await browser.newContext({ ...device, storageState });
   await countRenders(context);
   const page = await context.newPage();
   await page.goto(appUrl);

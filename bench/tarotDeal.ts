@@ -1,5 +1,6 @@
 // The tarot deck's deal of 78 cards: frames drawn and dropped, and long tasks, while it runs.
 import type { Browser, Page } from "playwright-core";
+import { device } from "./device";
 
 export interface DealFigures {
   frames: number;
@@ -60,7 +61,7 @@ export async function tarotDealPart(
   signUp: (page: Page) => Promise<{ giveCoins: () => Promise<void> }>,
   runs = 3,
 ): Promise<Record<string, DealFigures[]>> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(device);
   const page = await context.newPage();
   const { giveCoins } = await signUp(page);
   await giveCoins();
