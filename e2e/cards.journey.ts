@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import dayjs from "dayjs";
 
-import { ensure, eventually, type Journey, registeredUser, test } from "./harness";
+import { ensure, eventually, type Journey, registeredUserWith, test } from "./harness";
 
 interface Reading {
   id: string;
@@ -50,12 +50,7 @@ test("cards", async ({ page, context, shot, control, state, freshUser }) => {
     if (face) faces.push(face[1]);
   });
 
-  await registeredUser(page, "Ece");
-  const user = (await state()).users.find((entry) => entry.firstName === "Ece");
-  ensure(user, "no user named Ece");
-  await control("user", { id: user.id, patch: { coin: 1 } });
-  await page.reload();
-  await page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
+  const user = await registeredUserWith(page, run, "Ece", { coin: 1 });
 
   // The card tile opens the landing with its reader picker; a reader is chosen.
   await testId(page, "fortune-CardsLanding").click();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { ensure, registeredUser, test } from "./harness";
+import { ensure, registeredUserWith, test } from "./harness";
 
 const CHUNKS = "**/_expo/static/js/web/";
 
@@ -17,12 +17,7 @@ async function failOnce(page: Page, name: string): Promise<() => number> {
 // One failed chunk download is not for good: the screen shows the error panel and its retry
 // brings the screen; the tarot press after a failed table fetch says so and the next one deals.
 test("chunk-failure", async ({ page, shot, control, state }) => {
-  await registeredUser(page, "Ece");
-  const user = (await state()).users.find((entry) => entry.firstName === "Ece");
-  ensure(user, "no user named Ece");
-  await control("user", { id: user.id, patch: { coin: 1 } });
-  await page.reload();
-  await page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
+  await registeredUserWith(page, { state, control }, "Ece", { coin: 1 });
 
   // A screen: the landing's chunk fails once.
   const landingRequests = await failOnce(page, "TarotLanding");

@@ -5,7 +5,7 @@ import type { Page } from "@playwright/test";
 import dayjs from "dayjs";
 import sharp from "sharp";
 
-import { BACKEND_URL, eventually, ensure, type Journey, registeredUser, test } from "./harness";
+import { BACKEND_URL, eventually, ensure, type Journey, registeredUserWith, test } from "./harness";
 
 interface Reading {
   id: string;
@@ -42,12 +42,7 @@ test("coffee", async ({ page, context, shot, control, state, freshUser }) => {
   const run: Journey = { page, context, shot, control, state, freshUser };
   await control("reading-delay", { ms: HOLD_READINGS_MS });
 
-  await registeredUser(page, "Cem");
-  const user = (await state()).users.find((entry) => entry.firstName === "Cem");
-  ensure(user, "no user named Cem");
-  await control("user", { id: user.id, patch: { coin: 3 } });
-  await page.reload();
-  await page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
+  const user = await registeredUserWith(page, run, "Cem", { coin: 3 });
 
   // Home → the coffee tile → the landing with its loop and two priced kinds.
   await testId(page, "category-Coffee").click();

@@ -4,7 +4,14 @@ import { join } from "node:path";
 import dayjs from "dayjs";
 import type { Page } from "@playwright/test";
 
-import { ensure, eventually, type Journey, registeredUser, test } from "./harness";
+import {
+  ensure,
+  eventually,
+  type Journey,
+  registeredUser,
+  registeredUserWith,
+  test,
+} from "./harness";
 
 interface Reading {
   id: string;
@@ -35,11 +42,9 @@ test("dream-image", async ({ page, shot, control, state }) => {
   await control("remote-config", { values: { show_dream_image: true } });
   // readings stay pending until the journey readies them
   await control("reading-delay", { ms: 600_000 });
-  await registeredUser(page, "Zeynep");
-  const userId = await userIdOf({ state }, "Zeynep");
-  await control("user", { id: userId, patch: { coin: 21 } });
-  await page.reload();
-  await page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
+  const { id: userId } = await registeredUserWith(page, { state, control }, "Zeynep", {
+    coin: 21,
+  });
 
   // A dream, readied by the back-end.
   await testId(page, "category-Dreams").click();

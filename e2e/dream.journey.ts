@@ -13,7 +13,7 @@ import {
   fillFirstRunForm,
   type Journey,
   test,
-  registeredUser,
+  registeredUserWith,
 } from "./harness";
 
 interface Reading {
@@ -160,12 +160,8 @@ test("dream", async ({ page, context, shot, control, state, freshUser }) => {
 
   // Another new user on the same road, with the creation call failing once.
   const other = await run.freshUser();
-  await registeredUser(other.page, "Mert");
-  const otherId = await userIdOf(run, "Mert");
   // this user's coin comes straight from the back-end: the ad is shown above
-  await control("user", { id: otherId, patch: { coin: 1 } });
-  await other.page.reload();
-  await other.page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
+  const { id: otherId } = await registeredUserWith(other.page, run, "Mert", { coin: 1 });
   await testId(other.page, "category-Dreams").click();
   await testId(other.page, "dream-start").click();
   await testId(other.page, "send-dream-input").waitFor();

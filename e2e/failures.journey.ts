@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { APP_URL, ensure, eventually, registeredUser, test } from "./harness";
+import { APP_URL, ensure, eventually, registeredUser, registeredUserWith, test } from "./harness";
 
 const testId = (page: Page, id: string) => page.getByTestId(id).first();
 
@@ -81,12 +81,8 @@ test("start-up-failures", async ({ page, context, shot, control, state }) => {
 });
 
 test("failing-loads", async ({ page, shot, control, state }) => {
-  await registeredUser(page, "Arda");
-  const [user] = (await state()).users;
-  await control("user", { id: user.id, patch: { coin: 2 } });
   await control("reading-delay", { ms: 600_000 });
-  await page.reload();
-  await page.getByTestId("home-feed").waitFor({ timeout: 20_000 });
+  const user = await registeredUserWith(page, { state, control }, "Arda", { coin: 2 });
 
   // The notification list fails: the error panel, not "nothing here yet"; the retry loads.
   await control("fault", { path: "/api/notification/list", mode: "fail", status: 500 });

@@ -158,3 +158,26 @@ export async function registeredUser(page: Page, name = "Deniz"): Promise<void> 
   await page.getByTestId("landing-continue").click();
   await page.getByTestId("home-feed").waitFor({ timeout: 20_000 });
 }
+
+/** Fields of the back-end's user record a journey sets directly. */
+export type UserPatch = Partial<Omit<BackendUser, "id">>;
+
+/**
+ * A registered user whose back-end record then takes `patch` (coins, say), on Home again after
+ * a new start, since only the start-up answer brings the patch to the app. Returns the patched
+ * record.
+ */
+export async function registeredUserWith(
+  page: Page,
+  { state, control }: Pick<JourneyFixtures, "state" | "control">,
+  name: string,
+  patch: UserPatch,
+): Promise<BackendUser> {
+  await registeredUser(page, name);
+  const user = (await state()).users.find((entry) => entry.firstName === name);
+  ensure(user, `no user named ${name}`);
+  const patched = await control<{ user: BackendUser }>("user", { id: user.id, patch });
+  await page.reload();
+  await page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
+  return patched.user;
+}

@@ -3,7 +3,7 @@ import { join } from "node:path";
 
 import type { Page } from "@playwright/test";
 
-import { ensure, eventually, registeredUser, test } from "./harness";
+import { ensure, eventually, registeredUserWith, test } from "./harness";
 import { AUDIT_REPORTS } from "./support/audit";
 
 // Readings stay pending until the journey readies them.
@@ -82,12 +82,7 @@ async function inReadingOrder(page: Page, stops: Stop[], screen: string): Promis
 
 test("keyboard", async ({ page, control, state, shot }) => {
   await control("reading-delay", { ms: HOLD_READINGS_MS });
-  await registeredUser(page, "Ilgaz");
-  const user = (await state()).users.find((entry) => entry.firstName === "Ilgaz");
-  ensure(user, "no user named Ilgaz");
-  await control("user", { id: user.id, patch: { coin: 1 } });
-  await page.reload();
-  await page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
+  const user = await registeredUserWith(page, { state, control }, "Ilgaz", { coin: 1 });
   const reads: string[] = [];
   const read = async (screen: string) =>
     reads.push(`## ${screen}\n${await page.locator("body").ariaSnapshot()}`);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { ensure, eventually, type Journey, registeredUser, test } from "./harness";
+import { ensure, eventually, type Journey, registeredUserWith, test } from "./harness";
 
 interface Reading {
   id: string;
@@ -39,12 +39,8 @@ test("numerology", async ({ page, context, shot, control, state, freshUser }) =>
   const run: Journey = { page, context, shot, control, state, freshUser };
   await control("reading-delay", { ms: HOLD_READINGS_MS });
 
-  await registeredUser(page, "Elif");
-  const { id: userId, birthDate } = await userOf(run, "Elif");
+  const { id: userId, birthDate } = await registeredUserWith(page, run, "Elif", { coin: 3 });
   ensure(birthDate, "the user has no birth date");
-  await control("user", { id: userId, patch: { coin: 3 } });
-  await page.reload();
-  await page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
 
   // The numerology tile opens the landing: the own reading for one coin.
   await testId(page, "fortune-NumerologyLanding").click();

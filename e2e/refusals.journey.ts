@@ -1,15 +1,11 @@
-import { ensure, registeredUser, test } from "./harness";
+import { ensure, registeredUserWith, test } from "./harness";
 
 // The device counts more coins than the back-end holds: a send is refused for coins, the note
 // says so, the text stays, and the counter shows the balance the refusal carried.
 test("refused-for-coins", async ({ page, shot, control, state }) => {
   // the counter of the screen in front (the ones of screens behind it are hidden)
   const balance = () => page.locator('[data-testid="coin-balance"]:visible').first();
-  await registeredUser(page, "Bora");
-  const [user] = (await state()).users;
-  await control("user", { id: user.id, patch: { coin: 3 } });
-  await page.reload();
-  await page.getByTestId("home-feed").waitFor({ timeout: 20_000 });
+  const user = await registeredUserWith(page, { state, control }, "Bora", { coin: 3 });
   await balance().filter({ hasText: /^3$/ }).waitFor();
 
   await page.getByTestId("category-Dreams").first().click();

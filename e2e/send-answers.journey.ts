@@ -2,7 +2,7 @@
 // the note says so, the text stays, and nothing is counted as sent.
 import type { Page } from "@playwright/test";
 
-import { eventually, ensure, registeredUser, test } from "./harness";
+import { eventually, ensure, registeredUserWith, test } from "./harness";
 
 const DREAM = "Eski bir evin merdivenlerinden iniyordum ve her basamakta bir kapı açılıyordu.";
 
@@ -10,12 +10,7 @@ const testId = (page: Page, id: string) => page.getByTestId(id).first();
 
 test("send answers", async ({ page, shot, control, state }) => {
   await control("reading-delay", { ms: 600_000 });
-  await registeredUser(page, "Sena");
-  const user = (await state()).users.find((entry) => entry.firstName === "Sena");
-  ensure(user, "no user named Sena");
-  await control("user", { id: user.id, patch: { coin: 2 } });
-  await page.reload();
-  await page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
+  await registeredUserWith(page, { state, control }, "Sena", { coin: 2 });
 
   await testId(page, "category-Dreams").click();
   await testId(page, "dream-start").waitFor();

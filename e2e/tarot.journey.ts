@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { ensure, eventually, type Journey, registeredUser, test } from "./harness";
+import { ensure, eventually, type Journey, registeredUserWith, test } from "./harness";
 
 interface SentCard {
   id: number;
@@ -73,12 +73,7 @@ test("tarot", async ({ page, context, shot, control, state, freshUser }) => {
     if (name) pictures.set(name[1], (await response.body().catch(() => Buffer.alloc(0))).length);
   });
 
-  await registeredUser(page, "Selin");
-  const user = (await state()).users.find((entry) => entry.firstName === "Selin");
-  ensure(user, "no user named Selin");
-  await control("user", { id: user.id, patch: { coin: 1 } });
-  await page.reload();
-  await page.getByTestId("home-feed").waitFor({ timeout: 30_000 });
+  const user = await registeredUserWith(page, run, "Selin", { coin: 1 });
 
   // The tarot tile opens the landing with its reader and two spreads.
   await testId(page, "category-TarotLanding").click();
