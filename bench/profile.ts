@@ -16,6 +16,7 @@ import { settle } from "./machine";
 import { withServedBuilds } from "./served";
 import { tracePhases, type Phases } from "./phases";
 import { device } from "./device";
+import { eachReload } from "./returningStart";
 
 const out = join(resolve(__dirname, ".."), "bench", ".out");
 const RUNS = 5;
@@ -36,14 +37,8 @@ async function fresh(browser: Browser, url: string): Promise<Phases[]> {
   return runs;
 }
 
-async function reloads(browser: Browser, page: Page, ready?: () => Promise<unknown>) {
-  const runs: Phases[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    runs.push(await tracePhases(browser, page, () => firstText(page, () => page.reload())));
-    await ready?.();
-  }
-  return runs;
-}
+const reloads = (browser: Browser, page: Page, ready?: (page: Page) => Promise<unknown>) =>
+  eachReload(page, (reload) => tracePhases(browser, page, () => firstText(page, reload)), ready);
 
 /** The median of each figure over the runs, and the arrivals of the median run. */
 function summary(label: string, runs: Phases[]) {

@@ -9,17 +9,26 @@ import { device } from "./device";
 const RELOADS = 5;
 
 /**
- * The median time to the first text over five reloads (the page needs `FIRST_TEXT`); `ready`
+ * Reloads the page five times, each measured by `measure` (given the reload to run); `ready`
  * waits for what the page shows once it has started.
  */
-export async function reloadStarts(page: Page, ready?: (page: Page) => Promise<unknown>) {
-  const times: number[] = [];
+export async function eachReload<T>(
+  page: Page,
+  measure: (reload: () => Promise<unknown>) => Promise<T>,
+  ready?: (page: Page) => Promise<unknown>,
+): Promise<T[]> {
+  const runs: T[] = [];
   for (let i = 0; i < RELOADS; i += 1) {
-    const start = await firstText(page, () => page.reload());
-    times.push(start.at);
+    runs.push(await measure(() => page.reload()));
     await ready?.(page);
   }
-  return median(times);
+  return runs;
+}
+
+/** The median time to the first text over five reloads (the page needs `FIRST_TEXT`). */
+export async function reloadStarts(page: Page, ready?: (page: Page) => Promise<unknown>) {
+  const starts = await eachReload(page, (reload) => firstText(page, reload), ready);
+  return median(starts.map((start) => start.at));
 }
 
 /** Home's first text over five reloads. */
