@@ -4,7 +4,9 @@ import { join } from "node:path";
 import { createRequire } from "node:module";
 import { gzipSync } from "node:zlib";
 
-const { TABLE_GLOBAL } = createRequire(import.meta.url)("../metro/sharedChunks.js");
+const { TABLE_GLOBAL, sharedFilesOf: sharedFilesIn } = createRequire(import.meta.url)(
+  "../metro/sharedChunks.js",
+);
 
 const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -50,7 +52,7 @@ export function sharedFilesOf(dir, chunk) {
     const first = readFileSync(join(dir, script), "utf8").split("\n", 1)[0];
     if (!first.startsWith(prefix)) continue;
     const table = JSON.parse(first.slice(prefix.length, first.lastIndexOf(";")));
-    return (table[chunk.split("/").pop()] ?? []).map((file) => dirOf + file);
+    return sharedFilesIn(table, chunk.split("/").pop()).map((file) => dirOf + file);
   }
   return [];
 }

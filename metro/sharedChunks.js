@@ -12,6 +12,12 @@ const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const MODULE = /^__d\([\s\S]*\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);$/;
 /** The global the entry bundle sets and the page's loader reads. */
 const TABLE_GLOBAL = "__lunoraSharedChunks";
+// Hex digits of a shared file's content hash in its name: 32 bits, so a file whose code changed
+// keeps its old name (and a browser its stale copy) about once in four billion changes, at four
+// bytes a name in the table the first screen waits for.
+const HASH_LENGTH = 8;
+// The bundler names a chunk `<name>-<md5>.js`; the page's loader strips the hash the same way.
+const HASHED_CHUNK = /^(.+)-[0-9a-f]{32}\.js$/;
 
 /** The name a shared module lends its file: its package, or "app" for the project's own files. */
 function pieceOf(modulePath) {
@@ -61,6 +67,62 @@ function readModules(source) {
   }
   if (open !== null) strays += 1;
   return { modules, strays };
+}
+
+/**
+ * The new files' names, `__shared-<package>-<short hash>.js`; where two short names of one build
+ * would be the same, the hashes grow until they differ.
+ */
+function fileNames(drafts, dir) {
+  const full = drafts.map(({ source }) => hash(source));
+  for (let length = HASH_LENGTH; ; length += HASH_LENGTH) {
+    const names = drafts.map(
+      ({ piece }, i) => `${dir}__shared-${piece}-${full[i].slice(0, length)}.js`,
+    );
+    if (new Set(names).size === names.length || length >= full[0].length) return names;
+  }
+}
+
+/**
+ * The table the entry carries: `files` names each shared file once, the ones most chunks need
+ * first (their indices are short); `chunks` gives each lazy chunk that needs shared code the
+ * indices of its files, keyed by its name without the hash where no other lazy chunk has that
+ * name, by its whole file name where one does.
+ */
+function tableOf(neededByChunk, fileByModule, lazyNames) {
+  const stemOf = (name) => HASHED_CHUNK.exec(name)?.[1];
+  const stemCount = new Map();
+  for (const name of lazyNames) {
+    const stem = stemOf(name);
+    if (stem !== undefined) stemCount.set(stem, (stemCount.get(stem) ?? 0) + 1);
+  }
+  const filesByChunk = new Map();
+  const users = new Map();
+  for (const [chunk, needed] of neededByChunk) {
+    const names = new Set([...needed].map((p) => baseName(fileByModule.get(p))));
+    filesByChunk.set(baseName(chunk.filename), names);
+    names.forEach((name) => users.set(name, (users.get(name) ?? 0) + 1));
+  }
+  const files = [...users.keys()].sort((a, b) => users.get(b) - users.get(a) || (a < b ? -1 : 1));
+  const indexOf = new Map(files.map((name, i) => [name, i]));
+  const chunks = {};
+  for (const [name, names] of filesByChunk) {
+    const stem = stemOf(name);
+    const key = stem !== undefined && stemCount.get(stem) === 1 ? stem : name;
+    chunks[key] = [...names].map((file) => indexOf.get(file)).sort((a, b) => a - b);
+  }
+  return { files, chunks };
+}
+
+/**
+ * The shared files a lazy chunk (its file name) needs, by the table the entry carries: the same
+ * reading as the page's loader.
+ */
+function sharedFilesOf(table, chunkName) {
+  const stem = HASHED_CHUNK.exec(chunkName)?.[1];
+  const own = (key) => (Object.hasOwn(table.chunks, key) ? table.chunks[key] : undefined);
+  const indices = own(chunkName) ?? (stem === undefined ? undefined : own(stem)) ?? [];
+  return indices.map((i) => table.files[i]);
 }
 
 /**
@@ -125,9 +187,7 @@ function splitSharedChunks(output, moduleIdOf) {
     groups.get(users).push(modulePath);
   }
   const dir = common.filename.slice(0, common.filename.lastIndexOf("/") + 1);
-  const fileByModule = new Map();
-  const files = [];
-  for (const paths of groups.values()) {
+  const drafts = [...groups.values()].map((paths) => {
     const lines = paths.map((p) => [idByPath.get(p), lineById.get(idByPath.get(p))]);
     const source = `${lines
       .sort(([a], [b]) => a - b)
@@ -138,22 +198,24 @@ function splitSharedChunks(output, moduleIdOf) {
       const piece = pieceOf(p);
       sizeByPiece.set(piece, (sizeByPiece.get(piece) ?? 0) + lineById.get(idByPath.get(p)).length);
     });
-    const name = [...sizeByPiece].sort((x, y) => y[1] - x[1])[0][0];
-    const filename = `${dir}__shared-${name}-${hash(source)}.js`;
-    paths.forEach((p) => fileByModule.set(p, filename));
-    files.push({
-      filename,
+    return { paths, source, piece: [...sizeByPiece].sort((x, y) => y[1] - x[1])[0][0] };
+  });
+  const names = fileNames(drafts, dir);
+  const fileByModule = new Map();
+  const files = drafts.map(({ paths, source }, i) => {
+    paths.forEach((p) => fileByModule.set(p, names[i]));
+    return {
+      filename: names[i],
       originFilename: common.originFilename,
       type: "js",
       metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths: paths, paths: {} },
       source,
-    });
-  }
-  const table = {};
-  for (const [chunk, needed] of neededByChunk) {
-    const names = new Set([...needed].map((p) => baseName(fileByModule.get(p))));
-    table[baseName(chunk.filename)] = [...names].sort();
-  }
+    };
+  });
+  const lazyNames = artifacts
+    .filter((a) => a.type === "js" && a.metadata?.isAsync && a !== common)
+    .map((a) => baseName(a.filename));
+  const table = tableOf(neededByChunk, fileByModule, lazyNames);
 
   // The entry stops loading the shared file and carries the table, on a line of its own so
   // the source map only shifts by one line.
@@ -202,4 +264,4 @@ function withSharedChunks(config) {
   return config;
 }
 
-module.exports = { splitSharedChunks, withSharedChunks, TABLE_GLOBAL };
+module.exports = { splitSharedChunks, withSharedChunks, sharedFilesOf, TABLE_GLOBAL };

@@ -3,25 +3,32 @@ import { createRequire } from "node:module";
 import { describe, test } from "node:test";
 
 const require = createRequire(import.meta.url);
-const { splitSharedChunks, TABLE_GLOBAL } = require("./sharedChunks.js");
+const { splitSharedChunks, sharedFilesOf, TABLE_GLOBAL } = require("./sharedChunks.js");
 
 const DIR = "_expo/static/js/web/";
 const line = (id, deps = "[]") => `__d(function(g,r,i,a,m,e,d){"use strict";},${id},${deps});`;
+// Chunk names as the bundler writes them: the module's name and the md5 of the chunk.
+const chunkName = (name, digit) => `${name}-${digit.repeat(32)}.js`;
 
-// Two lazy chunks, their requires written in their code as the bundler writes them: A requires a
-// package (which requires its helper) and imports B lazily; B requires one of the app's own
-// modules. The entry owns what both chunks use at start.
+// Lazy chunks, their requires written in their code as the bundler writes them: A requires a
+// package (which requires its helper) and imports B lazily; two chunks named B (two modules of
+// that name) need different modules of the app's own; of two chunks named C, one needs the
+// package and one nothing shared. The entry owns what the chunks use at start.
 function fixture() {
   const paths = {
     entry: "/p/index.ts",
     start: "/p/src/start.ts",
     a: "/p/src/A.tsx",
-    b: "/p/src/B.tsx",
+    b1: "/p/src/one/B.tsx",
+    b2: "/p/src/two/B.tsx",
+    c1: "/p/src/one/C.tsx",
+    c2: "/p/src/two/C.tsx",
     pkg: "/p/node_modules/@scope/pkg/index.js",
     helper: "/p/node_modules/@scope/pkg/helper.js",
     own: "/p/src/shared.ts",
+    other: "/p/src/other.ts",
   };
-  const ids = { entry: 0, start: 1, a: 2, b: 3, pkg: 4, helper: 5, own: 6 };
+  const ids = Object.fromEntries(Object.keys(paths).map((name, id) => [name, id]));
   const idOf = (path) => ids[Object.keys(paths).find((name) => paths[name] === path)];
   const js = (file, isAsync, modulePaths, source, requires = []) => ({
     filename: DIR + file,
@@ -33,10 +40,14 @@ function fixture() {
   const common = js(
     "__common-1.js",
     false,
-    [paths.pkg, paths.helper, paths.own],
-    [line(4, "[5]"), line(5), line(6), "//# sourceMappingURL=/x.map"].join("\n"),
+    [paths.pkg, paths.helper, paths.own, paths.other],
+    [line(ids.pkg, `[${ids.helper}]`), line(ids.helper), line(ids.own), line(ids.other)]
+      .concat("//# sourceMappingURL=/x.map")
+      .join("\n"),
     [DIR + "__expo-metro-runtime-1.js"],
   );
+  const lazy = (name, digit, module, deps) =>
+    js(chunkName(name, digit), true, [paths[module]], line(ids[module], deps));
   const output = {
     artifacts: [
       js("__expo-metro-runtime-1.js", false, [], "runtime"),
@@ -47,11 +58,14 @@ function fixture() {
         DIR + "__common-1.js",
       ]),
       { filename: `${DIR}index-1.js.map`, type: "map", source: '{"mappings":"AAAA;AACA"}' },
-      js("A-1.js", true, [paths.a], line(2, '{"0":4,"1":1,"2":3,"paths":{"3":"/B-1.js"}}')),
-      js("B-1.js", true, [paths.b], line(3, "[6,1]")),
+      lazy("A", "a", "a", `{"0":${ids.pkg},"1":1,"2":3,"paths":{"3":"/${chunkName("B", "1")}"}}`),
+      lazy("B", "1", "b1", `[${ids.own},1]`),
+      lazy("B", "2", "b2", `[${ids.other}]`),
+      lazy("C", "1", "c1", `[${ids.pkg}]`),
+      lazy("C", "2", "c2", "[1]"),
     ],
   };
-  return { output, idOf };
+  return { output, idOf, ids };
 }
 
 const file = (output, name) => output.artifacts.find((a) => a.filename === DIR + name);
@@ -59,25 +73,73 @@ const tableOf = (output) => {
   const first = file(output, "index-1.js").source.split("\n")[0];
   const prefix = `globalThis.${TABLE_GLOBAL}=`;
   assert.ok(first.startsWith(prefix), first);
+  assert.ok(first.endsWith(";"), first);
   return JSON.parse(first.slice(prefix.length, -1));
+};
+/** The module ids in the shared files the table gives a chunk, and how many files. */
+const sharedModulesOf = (output, table, chunk) => {
+  const files = sharedFilesOf(table, chunk);
+  const ids = files.flatMap((name) =>
+    [...file(output, name).source.matchAll(/\},(\d+),/g)].map((match) => Number(match[1])),
+  );
+  return { files: files.length, ids: ids.sort((x, y) => x - y) };
 };
 
 describe("splitting the shared file", () => {
-  test("each lazy chunk is told the files holding exactly the shared code it reaches", () => {
-    const { output, idOf } = fixture();
-    assert.deepEqual(splitSharedChunks(output, idOf), { changed: true, files: 2 });
+  const { ids } = fixture();
+  const needs = [
+    ["a chunk reaching a package and its helper", chunkName("A", "a"), 1, [ids.pkg, ids.helper]],
+    ["one of two chunks of one name", chunkName("B", "1"), 1, [ids.own]],
+    ["the other chunk of that name", chunkName("B", "2"), 1, [ids.other]],
+    ["a chunk sharing its files with another", chunkName("C", "1"), 1, [ids.pkg, ids.helper]],
+    ["a chunk that needs nothing shared, named like one that does", chunkName("C", "2"), 0, []],
+    ["a name that is only an object's property", "constructor", 0, []],
+  ];
+  for (const [name, chunk, files, modules] of needs) {
+    test(`the table gives ${name} exactly the shared code it reaches`, () => {
+      const { output, idOf } = fixture();
+      assert.deepEqual(splitSharedChunks(output, idOf), { changed: true, files: 3 });
+      assert.deepEqual(sharedModulesOf(output, tableOf(output), chunk), { files, ids: modules });
+    });
+  }
 
+  test("names each shared file once, by its package and a short hash of its code", () => {
+    const { output, idOf } = fixture();
+    splitSharedChunks(output, idOf);
     const table = tableOf(output);
-    assert.deepEqual(Object.keys(table).sort(), ["A-1.js", "B-1.js"]);
-    const [aFile] = table["A-1.js"];
-    const [bFile] = table["B-1.js"];
-    assert.equal(table["A-1.js"].length, 1);
-    assert.match(aFile, /^__shared-scope-pkg-[0-9a-f]+\.js$/);
-    assert.match(bFile, /^__shared-app-[0-9a-f]+\.js$/);
-    // The package and the helper it reaches travel together; the app's module stays apart.
-    assert.equal(file(output, aFile).source, `${line(4, "[5]")}\n${line(5)}\n`);
-    assert.equal(file(output, bFile).source, `${line(6)}\n`);
-    assert.equal(file(output, aFile).metadata.isAsync, true);
+    assert.deepEqual(table.files.map((name) => name.replace(/[0-9a-f]{8}\.js$/, "")).sort(), [
+      "__shared-app-",
+      "__shared-app-",
+      "__shared-scope-pkg-",
+    ]);
+    // Chunks whose name no other lazy chunk has go without their hash.
+    assert.deepEqual(Object.keys(table.chunks).sort(), [
+      "A",
+      chunkName("B", "1"),
+      chunkName("B", "2"),
+      chunkName("C", "1"),
+    ]);
+    assert.ok(table.files.every((name) => file(output, name).metadata.isAsync));
+  });
+
+  test("a shared file whose code changes gets a new name; the others keep theirs", () => {
+    const build = (spoil = (output) => output) => {
+      const { output, idOf } = fixture();
+      spoil(output);
+      splitSharedChunks(output, idOf);
+      return tableOf(output).files;
+    };
+    const before = build();
+    const after = build((output) => {
+      output.artifacts[1].source = output.artifacts[1].source.replace(
+        line(ids.own),
+        line(ids.own).replace('"use strict";', '"use strict";var x=1;'),
+      );
+    });
+    const changed = before.filter((name) => !after.includes(name));
+    assert.equal(changed.length, 1);
+    assert.match(changed[0], /^__shared-app-/);
+    assert.equal(after.length, before.length);
   });
 
   test("the page no longer loads the shared file at start, and the entry map follows its new line", () => {
@@ -94,12 +156,12 @@ describe("splitting the shared file", () => {
 
   test("a module whose code spans several lines (a kept licence comment) moves whole", () => {
     const { output, idOf } = fixture();
-    const licensed = `__d(function(g,r,i,a,m,e,d){"use strict";\n/*! helper\n * MIT */\nvar h=1},5,[]);`;
-    output.artifacts[1].source = output.artifacts[1].source.replace(line(5), licensed);
+    const licensed = `__d(function(g,r,i,a,m,e,d){"use strict";\n/*! helper\n * MIT */\nvar h=1},${ids.helper},[]);`;
+    output.artifacts[1].source = output.artifacts[1].source.replace(line(ids.helper), licensed);
 
-    assert.deepEqual(splitSharedChunks(output, idOf), { changed: true, files: 2 });
-    const [aFile] = tableOf(output)["A-1.js"];
-    assert.equal(file(output, aFile).source, `${line(4, "[5]")}\n${licensed}\n`);
+    assert.deepEqual(splitSharedChunks(output, idOf), { changed: true, files: 3 });
+    const [aFile] = sharedFilesOf(tableOf(output), chunkName("A", "a"));
+    assert.equal(file(output, aFile).source, `${line(ids.pkg, `[${ids.helper}]`)}\n${licensed}\n`);
   });
 
   const unchanged = [
