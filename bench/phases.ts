@@ -70,14 +70,24 @@ export async function tracePhases(
   )) as Phases["arrivals"];
 
   const events = (JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = events.find(
-    (event) => event.name === "thread_name" && event.args?.name === "CrRendererMain",
-  );
   const navigation = events.find(
     (event) => event.name === "navigationStart" || event.name === "markAsMainFrame",
   );
   const origin = navigation?.ts ?? Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
   const until = origin + start.at * 1000;
+  // Every open page has a renderer; the traced one is the renderer main thread that worked most.
+  const busiest = new Map<string, number>();
+  for (const event of events) {
+    if (event.ph === "X" && event.ts >= origin && event.ts < until) {
+      const thread = `${event.pid}:${event.tid}`;
+      busiest.set(thread, (busiest.get(thread) ?? 0) + (event.dur ?? 0));
+    }
+  }
+  const main = events
+    .filter((event) => event.name === "thread_name" && event.args?.name === "CrRendererMain")
+    .sort(
+      (a, b) => (busiest.get(`${b.pid}:${b.tid}`) ?? 0) - (busiest.get(`${a.pid}:${a.tid}`) ?? 0),
+    )[0];
   const work: Record<string, number> = {};
   // Only the outermost event of each stretch counts, so nested work is not counted twice.
   let coveredUntil = 0;
