@@ -189,6 +189,8 @@ test("extras-meditation", async ({ page, shot }) => {
 
   await page.getByTestId("player-pause").click();
   await page.getByTestId("player-play").waitFor({ timeout: 5_000 });
+  // The label is polled every 200 ms: its next poll may still catch up to where the pause landed.
+  await page.waitForTimeout(500);
   const held = await position();
   await page.waitForTimeout(1_500);
   ensure((await position()) === held, "the position moved on while paused");
