@@ -1,17 +1,11 @@
 import { memo, useEffect, useState } from "react";
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 import { runOnJS, type SharedValue, useAnimatedReaction } from "react-native-reanimated";
 
-import { colors } from "@/theme";
-
 import type { DeckCardProps, DeckCard as PhoneForm } from "./DeckCard";
+import { DeckCardTarget, TOUCH_MARGIN } from "./DeckCardTarget";
 import { DEAL_MOVE_DURATION, getCardStyle } from "./getCardStyle";
 
-// The browser's Pressable waits 50 ms before press-in and drops a quicker tap.
-const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
-
-/** How far the touch target reaches beyond the picture on every side. */
-const TOUCH_MARGIN = 3;
 // The timing curve the phones' moves take (ease in and out, quadratic).
 const EASE_IN_OUT_QUAD = "cubic-bezier(0.455, 0.03, 0.515, 0.955)";
 
@@ -47,15 +41,10 @@ function useDrawnOnce(): boolean {
  */
 export const DeckCard: typeof PhoneForm = memo(function DeckCard({
   index,
-  id,
-  picked,
   layout,
   windowWidth,
   progress,
-  onTouch,
-  picture,
-  pickedOpacity,
-  label,
+  ...card
 }: DeckCardProps) {
   const started = useDealStarted(progress);
   const drawn = useDrawnOnce();
@@ -70,39 +59,12 @@ export const DeckCard: typeof PhoneForm = memo(function DeckCard({
   } as ViewStyle;
 
   return (
-    <View style={[styles.slot, placed]} testID={`deck-card-${id}`}>
-      <Pressable
-        {...PRESS_IN_AT_ONCE}
-        onPressIn={() => onTouch(id)}
-        style={styles.target}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: picked }}
-        testID={`deck-card-${id}-touch`}
-      >
-        <Image
-          source={picture}
-          style={[
-            styles.back,
-            { width: layout.cardWidth, height: layout.cardHeight },
-            // a picked card leaves an invisible place that still takes the touch to give it back
-            picked ? { opacity: pickedOpacity } : null,
-          ]}
-          testID={`deck-card-${id}-picture`}
-        />
-      </Pressable>
+    <View style={[styles.slot, placed]} testID={`deck-card-${card.id}`}>
+      <DeckCardTarget {...card} layout={layout} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   slot: { position: "absolute", left: 0, top: 0 },
-  target: { padding: TOUCH_MARGIN },
-  // the back's own colour until its picture is drawn
-  back: {
-    borderRadius: 5,
-    borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: colors.brand,
-  },
 });
